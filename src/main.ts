@@ -1,0 +1,2 @@
+// The page's start-up. Filled in as the platform and the game land.
+export {};

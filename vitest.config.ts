@@ -1,0 +1,14 @@
+import { defineConfig } from "vitest/config";
+
+// Local dates (daily reset, noon grant) are tested in one fixed zone.
+process.env.TZ = "Asia/Shanghai";
+
+export default defineConfig({
+  test: {
+    include: ["test/**/*.test.ts"],
+    environment: "node",
+    testTimeout: 20000,
+    hookTimeout: 60000,
+    env: { TZ: "Asia/Shanghai" },
+  },
+});
