@@ -1,2 +1,39 @@
 // Values that would otherwise be built into the code: keys, addresses, unit ids.
 // One place, so a release can change them without touching the logic.
+
+/** The ad-mediation plug-in: key and unit ids of this app; an empty unit id turns that format off. */
+export const adSettings = {
+  sdkKey: "pxRMny6_5QZT78Xcd0Z6SUgA1T6yrZ7BDFQou4VhpqJ0ZZZ5eiKVKN_u3MxpG81GWxjqMTV9uae4y5wzrswcfI",
+  rewardedUnitId: "5fbdce71977f6e92",
+  interstitialUnitId: "",
+  bannerUnitId: "",
+  /** Seconds before the first interstitial, and between later ones; negative asks the plug-in. */
+  interstitialFirstCoolTime: 240,
+  interstitialCoolTime: 240,
+  rewardedReloadDelayMs: 30,
+};
+
+export type AdSettings = Readonly<typeof adSettings>;
+
+/** The web portal whose page-level API the game calls. */
+export const portalSettings = {
+  /** Without the ad wrapper (no plug-in in the app) a video counts as watched. */
+  rewardWithoutAdWrapper: true,
+  domain: "quillo.com",
+  domains: ["quillo.com", "quillo.cn"] as readonly string[],
+  avatarUrl: "https://avatar.quillo.com/",
+  /** Local-storage keys of the game and its SDK that the mini-game data calls must not touch. */
+  refusedDataKeys: [
+    "tovek-weixin_v15",
+    "tovek-weixin_config_v15",
+    "defAudioKey",
+    "checkData",
+    "userinfo",
+    "wxauth",
+    "device_model",
+    "eventData",
+    "lastUploadDataTime",
+  ] as readonly string[],
+};
+
+export type PortalSettings = Readonly<typeof portalSettings>;

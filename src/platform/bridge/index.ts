@@ -1,0 +1,19 @@
+export * from "./types";
+export {
+  AD_STAND_IN_MODES,
+  StandInAdPlugin,
+  type AdCall,
+  type AdStandInMode,
+  type AdStandInOptions,
+  type DeliveredNotice,
+  type VideoView,
+  type VideoViewFactory,
+} from "./standInAdPlugin";
+export {
+  StandInBridge,
+  adModeFromQuery,
+  adStandInHook,
+  createStandInBridge,
+  type AdStandInHook,
+} from "./standInBridge";
+export { createVideoOverlay } from "./videoOverlay";
