@@ -37,3 +37,16 @@ export const portalSettings = {
 };
 
 export type PortalSettings = Readonly<typeof portalSettings>;
+
+/** The publisher SDK: its request-signing key and the publisher's server. */
+export const sdkSettings = {
+  /** Mixed into every request sign; the publisher's server holds the same 18 characters. */
+  signKey: "Xl7#qK2m@Vt9!pR4zE",
+  /** Base of the SDK's endpoint pools (login, game, log, res) and of the invite queries. */
+  server: "https://sdk.quillo.com",
+  /** Pictures of the mini-game authorisation mask. */
+  loginBackground: "https://sdk.quillo.com/res/login_bg.png",
+  loginButton: "https://sdk.quillo.com/res/login_bt.png",
+};
+
+export type SdkSettings = Readonly<typeof sdkSettings>;

@@ -1,0 +1,73 @@
+// The publisher SDK singleton. The page installs it before any game module runs, because the
+// core takes it (and its platform API) when it is first evaluated.
+import { getPageGlobal, setPageGlobal } from "../../host/pageGlobals";
+import { Config } from "./Config";
+import { EngineFramework, type EngineRoot, type RequestSide } from "./EngineFramework";
+import { S_LOG, S_LOG_ERROR, S_LOG_REMOTE } from "./log";
+import { WechatMiniGame } from "./WechatMiniGame";
+
+/** Name of the page global that holds the singleton. */
+export const SDK_GLOBAL = "SDK";
+
+export interface SdkOptions {
+  /** The engine the SDK runs in; none headless. */
+  root?: EngineRoot | null;
+  /** The signed-request side; without one every request fails to its caller. */
+  requests?: RequestSide | null;
+}
+
+export class SDK {
+  readonly framework: EngineFramework;
+  readonly API: WechatMiniGame;
+
+  constructor(options: SdkOptions = {}) {
+    const root = options.root ?? null;
+    this.framework = new EngineFramework(root, options.requests ?? null);
+    this.API = new WechatMiniGame(this.framework);
+    Config.sdk_framework = root ? root.engineName.toLowerCase() : "";
+  }
+
+  /** The page's singleton, installed first when there is none yet. */
+  static getInstance(): SDK {
+    return installSdk();
+  }
+
+  log(...values: unknown[]): void {
+    S_LOG(...values);
+  }
+
+  logError(text: string): void {
+    S_LOG_ERROR(text);
+  }
+
+  logRemote(...values: unknown[]): void {
+    S_LOG_REMOTE(...values);
+  }
+}
+
+/** The installed singleton, or undefined before the page has installed it. */
+export function getSdk(): SDK | undefined {
+  const sdk = getPageGlobal<unknown>(SDK_GLOBAL);
+  return sdk instanceof SDK ? sdk : undefined;
+}
+
+/** The singleton's platform API (S_API of the core). */
+export function getSdkApi(): WechatMiniGame | undefined {
+  return getSdk()?.API;
+}
+
+/**
+ * Creates the singleton and publishes it on the page; the page calls this before any game module.
+ * A second call answers the existing singleton and ignores its options.
+ */
+export function installSdk(options: SdkOptions = {}): SDK {
+  const existing = getSdk();
+  if (existing) return existing;
+  const sdk = new SDK(options);
+  setPageGlobal(SDK_GLOBAL, sdk);
+  return sdk;
+}
+
+export function S_FRAMEWORK(): EngineFramework {
+  return SDK.getInstance().framework;
+}
