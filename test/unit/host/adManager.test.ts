@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { AdManager, runAdManagerScript } from "../../../src/host/adManager";
 import { getPageGlobal, resetPageScope, setPageGlobal } from "../../../src/host/pageGlobals";
 import {
@@ -55,7 +55,7 @@ function show(manager: AdManager): boolean[] {
 }
 
 describe("ad wrapper", () => {
-  let log: ReturnType<typeof vi.spyOn>;
+  let log: MockInstance<(...args: unknown[]) => void>;
   beforeEach(() => {
     vi.useFakeTimers();
     resetPageScope();
