@@ -5,6 +5,8 @@ import type { Easing } from "./easing";
 import { markDirty } from "./lifecycle";
 import type { Node } from "./node";
 
+const EPSILON = 1e-6;
+
 export abstract class Action {
   target: Node | null = null;
   protected elapsed = 0;
@@ -30,11 +32,12 @@ export abstract class Action {
 
   step(dt: number): void {
     this.elapsed += dt;
-    this.update(this._duration > 0 ? Math.min(1, this.elapsed / this._duration) : 1);
+    this.update(this.isDone() ? 1 : this.elapsed / this._duration);
   }
 
+  /** Sums of frame times drift by a few ulps, so the end counts from within EPSILON of it. */
   isDone(): boolean {
-    return this.elapsed >= this._duration;
+    return this.elapsed + EPSILON >= this._duration;
   }
 
   /** Time left over past the end after the last step, for repeats. */
