@@ -1,9 +1,15 @@
 // Stateless helpers shared by every screen: number and time display, random draws, and the
 // parsers of the angle-bracket lists of the configuration tables.
 import { rng } from "../platform/random";
+import { find } from "../platform/engine/director";
+import { v2, type Vec2 } from "../platform/engine/math";
+import type { Node } from "../platform/engine/node";
+import { view } from "../platform/engine/view";
 import type { AngleNumberItem } from "../models/ModelType";
 
 export type AngleTextItem = string | string[];
+
+type ComponentClass<T> = abstract new (...args: never[]) => T;
 
 /** Suffix per factor of 1000; index 0 (below 1000) has none. */
 const UNITS: readonly string[] = [
@@ -115,6 +121,22 @@ export class Tools {
     const pieces = text.split("（）");
     const fill = value && value !== "undefined" ? ` ${String(value)} ` : "";
     return pieces.join(fill);
+  }
+
+  /** The visible size of the engine's window, in design units. */
+  static getScreenSize(): Vec2 {
+    const size = view.getVisibleSize();
+    return v2(size.width, size.height);
+  }
+
+  static getScreenCenter(): Vec2 {
+    const size = view.getVisibleSize();
+    return v2(size.width / 2, size.height / 2);
+  }
+
+  /** The component of that class on the node at path under root (the running scene by default). */
+  static getComponent<T>(path: string, type: ComponentClass<T>, root?: Node | null): T | null {
+    return find(path, root)?.getComponent(type) ?? null;
   }
 
   /** "YYYY-MM-DD hh:mm:ss" on the UTC+8 wall clock. */
