@@ -1,0 +1,7 @@
+import { G_Log } from "../Core";
+
+export class LogicMgr {
+  constructor() {
+    G_Log("添加逻辑组件");
+  }
+}
