@@ -39,14 +39,18 @@ const CSS = `
     radial-gradient(ellipse at 70% 40%, rgba(255, 255, 255, 0.55), transparent 40%);
   animation: xl-ad-drift 6s ease-in-out infinite alternate;
 }
-.xl-ad-hills {
-  position: absolute; left: 0; right: 0; bottom: 0; height: 60%;
-  background: radial-gradient(ellipse 40% 70% at 22% 100%, #2c4a42 60%, transparent 61%),
-    radial-gradient(ellipse 34% 90% at 62% 100%, #1d3a33 60%, transparent 61%),
-    radial-gradient(ellipse 30% 55% at 90% 100%, #36584e 60%, transparent 61%);
+.xl-ad-far, .xl-ad-near { position: absolute; left: 0; right: 0; bottom: 0; }
+.xl-ad-far {
+  height: 58%; background: rgba(95, 128, 116, 0.6);
+  clip-path: polygon(0 100%, 0 70%, 14% 40%, 26% 58%, 40% 22%, 52% 50%, 63% 34%, 77% 56%, 88% 28%, 100% 48%, 100% 100%);
+}
+.xl-ad-near {
+  height: 36%; background: #24423a;
+  clip-path: polygon(0 100%, 0 62%, 10% 48%, 19% 60%, 31% 30%, 44% 58%, 55% 44%, 68% 66%, 80% 40%, 91% 55%, 100% 46%, 100% 100%);
 }
 .xl-ad-count {
-  position: absolute; inset: 0; display: flex; flex-direction: column; align-items: center; justify-content: center;
+  position: absolute; inset: 0; padding-top: 20px;
+  display: flex; flex-direction: column; align-items: center; justify-content: flex-start;
 }
 .xl-ad-seconds {
   width: 92px; height: 92px; line-height: 92px; border-radius: 50%;
@@ -54,7 +58,10 @@ const CSS = `
   background: rgba(16, 45, 39, 0.78); border: 2px solid #e2c27a;
   box-shadow: 0 0 18px rgba(243, 217, 143, 0.45);
 }
-.xl-ad-unit { margin-top: 8px; font-size: 15px; color: #163f37; letter-spacing: 2px; }
+.xl-ad-unit {
+  margin-top: 12px; padding: 4px 14px; border-radius: 12px; font-size: 15px; letter-spacing: 2px;
+  color: #f3d98f; background: rgba(16, 45, 39, 0.72);
+}
 .xl-ad-bar { height: 8px; border-radius: 4px; background: rgba(0, 0, 0, 0.35); overflow: hidden; }
 .xl-ad-fill {
   height: 100%; width: 0; border-radius: 4px; transition: width 1s linear;
@@ -126,7 +133,12 @@ export function createVideoOverlay(
   close.addEventListener("click", () => onClose());
 
   count.append(secondsEl, unit);
-  screen.append(element(doc, "div", "xl-ad-mist"), element(doc, "div", "xl-ad-hills"), count);
+  screen.append(
+    element(doc, "div", "xl-ad-far"),
+    element(doc, "div", "xl-ad-mist"),
+    element(doc, "div", "xl-ad-near"),
+    count,
+  );
   bar.append(fill);
   card.append(title, screen, bar, hint, close);
   veil.append(card);
