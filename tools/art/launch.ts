@@ -12,6 +12,7 @@ import {
   rand,
   ridge,
   ridgeStrokes,
+  type RidgeOptions,
   sun,
 } from "./landscape";
 import { gold, ink, jade, mist } from "./palette";
@@ -52,7 +53,7 @@ function background(): void {
     ),
   );
   body.push(mistBand(d, r, 950, W, 140, mist.white, 0.7, 6));
-  const midPts = {
+  const midPts: RidgeOptions = {
     width: W,
     base: 1120,
     bottom: 1380,
@@ -67,7 +68,7 @@ function background(): void {
   body.push(ridgeStrokes(r, m2, "#2e5652", 0.35));
   body.push(pavilion(600, heightAt(m2, 600) + 6, 0.9, ink.dark, "#6d4a3a", "#c69a52"));
   body.push(mistBand(d, r, 1140, W, 160, mist.white, 0.75, 6));
-  const nearPts = {
+  const nearPts: RidgeOptions = {
     width: W,
     base: 1360,
     bottom: H,

@@ -9,6 +9,7 @@ import { all } from "./registry";
 import { required } from "./required";
 import "./launch";
 import "./kit";
+import "./figure";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const out = join(root, "assets");

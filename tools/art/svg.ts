@@ -206,3 +206,35 @@ export class Doc {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="${this.w}" height="${this.h}" viewBox="0 0 ${this.w} ${this.h}">${defs}${inner}</svg>\n`;
   }
 }
+
+/** Point on a Catmull-Rom curve through `p` at parameter t in [0, 1]. */
+function curveAt(p: [number, number][], t: number): [number, number] {
+  const segs = p.length - 1;
+  const f = Math.min(segs - 1e-9, Math.max(0, t * segs));
+  const i = Math.floor(f);
+  const u = f - i;
+  const at = (k: number): [number, number] => p[Math.max(0, Math.min(p.length - 1, k))]!;
+  const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+  const c = (a: number, b: number, cc: number, dd: number): number =>
+    0.5 *
+    (2 * b + (-a + cc) * u + (2 * a - 5 * b + 4 * cc - dd) * u * u + (-a + 3 * b - 3 * cc + dd) * u * u * u);
+  return [c(p0[0], p1[0], p2[0], p3[0]), c(p0[1], p1[1], p2[1], p3[1])];
+}
+
+/** A band of changing width along a smooth curve: silk, rays, tails. `width(t)` gives the full width. */
+export function band(p: [number, number][], width: (t: number) => number, steps = 40): string {
+  const pts = Array.from({ length: steps + 1 }, (_, i) => curveAt(p, i / steps));
+  const left: [number, number][] = [];
+  const right: [number, number][] = [];
+  pts.forEach((q, i) => {
+    const a = pts[Math.max(0, i - 1)]!;
+    const b = pts[Math.min(steps, i + 1)]!;
+    const dx = b[0] - a[0];
+    const dy = b[1] - a[1];
+    const len = Math.hypot(dx, dy) || 1;
+    const w = width(i / steps) / 2;
+    left.push([q[0] - (dy / len) * w, q[1] + (dx / len) * w]);
+    right.push([q[0] + (dy / len) * w, q[1] - (dx / len) * w]);
+  });
+  return poly([...left, ...right.reverse()]);
+}
