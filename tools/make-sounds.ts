@@ -82,29 +82,27 @@ function make(clip: Clip, index: number, work: string): Made {
   }
   const lv = level(decoded.pcm);
   if (lv.peakDb > PEAK_LIMIT_DB) problems.push(`peaks at ${lv.peakDb.toFixed(2)} dBFS`);
-  let edges = "";
+  let joinNote = "";
   if (clip.loop) {
     for (const [what, x] of [
       ["made", pcm],
       ["decoded", decoded.pcm],
     ] as const) {
       const s = seam(x);
-      if (!s.ok) {
+      if (!s.ok)
         problems.push(
-          `${what} seam: step ${s.jump.toFixed(4)} (p99 ${s.jumpP99.toFixed(4)}), ` +
-            `bend ${s.bend.toFixed(4)} (p99 ${s.bendP99.toFixed(4)})`,
+          `${what} seam: roughness ${s.roughness.toFixed(2)}, loop's usual ${s.usual.toFixed(2)}`,
         );
-      }
-      edges = `seam step ${s.jump.toFixed(4)} <= ${s.jumpP99.toFixed(4)}`;
+      joinNote = `seam ${s.roughness.toFixed(2)} (usual ${s.usual.toFixed(2)})`;
     }
   } else {
     if (lv.edge > EDGE_LIMIT) problems.push(`starts or ends at ${lv.edge.toFixed(3)}, not on silence`);
-    edges = `edges ${lv.edge.toFixed(4)}`;
+    joinNote = `edges ${lv.edge.toFixed(4)}`;
   }
   const bytes = statSync(mp3).size;
   const report =
     `${clip.path.padEnd(20)} ${duration.toFixed(3).padStart(7)} s ${(bytes / 1024).toFixed(1).padStart(6)} KB ` +
-    `peak ${lv.peakDb.toFixed(2).padStart(6)} dB  rms ${lv.rmsDb.toFixed(1).padStart(6)} dB  ${edges}`;
+    `peak ${lv.peakDb.toFixed(2).padStart(6)} dB  rms ${lv.rmsDb.toFixed(1).padStart(6)} dB  ${joinNote}`;
   return { clip, mp3, bytes, duration, problems, report };
 }
 

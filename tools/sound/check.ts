@@ -1,49 +1,47 @@
 // Measurements that stand in for listening: level, length, and how a loop meets itself.
 import { type Signal, peak, rms } from "./dsp";
 
-export function db(v: number): number {
+function db(v: number): number {
   return v > 0 ? 20 * Math.log10(v) : -Infinity;
 }
 
-function quantile(values: Float32Array, q: number): number {
-  const sorted = Float32Array.from(values).sort();
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
-
-/** Step and bend of the wave at sample i, reading round the loop. */
-function steps(x: Signal, i: number): [number, number] {
+/** How sharply the wave turns at sample i against how it moves around there (about 45 ms each
+ * side), reading round the loop. A click is a step or a bend far above its surroundings. */
+function roughness(x: Signal, i: number): number {
   const n = x.length;
-  const prev = x[(i - 1 + n) % n];
-  const next = x[(i + 1) % n];
-  return [Math.abs(x[i] - prev), Math.abs(next - 2 * x[i] + prev)];
+  const at = (k: number): number => x[(((i + k) % n) + n) % n];
+  const step = (k: number): number => Math.abs(at(k) - at(k - 1));
+  const bend = (k: number): number => Math.abs(at(k + 1) - 2 * at(k) + at(k - 1));
+  const span = 1000;
+  let steps = 0;
+  let bends = 0;
+  for (let k = -span; k < span; k++) {
+    steps += step(k) ** 2;
+    bends += bend(k) ** 2;
+  }
+  const rmsStep = Math.sqrt(steps / (2 * span)) || 1;
+  const rmsBend = Math.sqrt(bends / (2 * span)) || 1;
+  return Math.max(step(0) / rmsStep, bend(0) / rmsBend, bend(-1) / rmsBend);
 }
 
 export interface Seam {
-  /** The wave's step and bend where the end joins the start. */
-  jump: number;
-  bend: number;
-  /** The same, as reached by only one sample in a hundred anywhere in the loop. */
-  jumpP99: number;
-  bendP99: number;
+  /** Roughness where the end joins the start. */
+  roughness: number;
+  /** The roughness that only one in a hundred points through the loop exceeds. */
+  usual: number;
   ok: boolean;
 }
 
-/** A click at the seam shows as a step or a bend in the wave larger than the music itself makes. */
+/** A loop's seam must be no rougher than the loop's own music is almost everywhere. */
 export function seam(x: Signal): Seam {
-  const jumps = new Float32Array(x.length);
-  const bends = new Float32Array(x.length);
-  for (let i = 0; i < x.length; i++) [jumps[i], bends[i]] = steps(x, i);
-  const [jump, bend] = steps(x, 0);
-  const [jump1, bend1] = steps(x, x.length - 1);
-  const jumpP99 = quantile(jumps, 0.99);
-  const bendP99 = quantile(bends, 0.99);
-  return {
-    jump,
-    bend: Math.max(bend, bend1),
-    jumpP99,
-    bendP99,
-    ok: Math.max(jump, jump1) <= jumpP99 && Math.max(bend, bend1) <= bendP99,
-  };
+  const probes = 400;
+  const spread = Array.from({ length: probes }, (_v, k) =>
+    roughness(x, Math.floor(((k + 0.5) * x.length) / probes)),
+  );
+  spread.sort((a, b) => a - b);
+  const usual = spread[Math.floor(probes * 0.99)];
+  const r = roughness(x, 0);
+  return { roughness: r, usual, ok: r <= usual };
 }
 
 export interface Level {

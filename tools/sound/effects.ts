@@ -183,7 +183,8 @@ function roll(seconds: number, freq: number): Signal {
 function storm(o: Storm): Signal {
   const out = silence(o.seconds);
   const r = o.rumble;
-  const low = filter(filter(brown(o.seconds), "low", r.cutoff), "low", r.cutoff);
+  // below 35 Hz nothing is heard, it only eats headroom
+  const low = filter(filter(filter(brown(o.seconds), "low", r.cutoff), "low", r.cutoff), "high", 35);
   const drift = wander(o.seconds, 5);
   map(
     low,
@@ -211,8 +212,8 @@ export function thunder(): Signal {
   return storm({
     seconds: 2.6,
     cracks: [{ at: 0.02, gain: 1 }],
-    rumble: { gain: 0.7, cutoff: 160, attack: 0.12, decay: 0.9 },
-    rolls: { count: 3, from: 0.1, spread: 1, freq: 380, gain: 0.55 },
+    rumble: { gain: 0.6, cutoff: 160, attack: 0.12, decay: 0.9 },
+    rolls: { count: 3, from: 0.1, spread: 1, freq: 380, gain: 0.5 },
     level: 0.88,
   });
 }
@@ -222,11 +223,11 @@ export function greatThunder(): Signal {
   return storm({
     seconds: 3,
     cracks: [
-      { at: 0.02, gain: 1 },
-      { at: 0.42, gain: 0.7 },
+      { at: 0.02, gain: 1.4 },
+      { at: 0.42, gain: 0.8 },
     ],
-    rumble: { gain: 0.9, cutoff: 130, attack: 0.2, decay: 1.2 },
-    rolls: { count: 5, from: 0.1, spread: 1.5, freq: 320, gain: 0.7 },
+    rumble: { gain: 0.6, cutoff: 130, attack: 0.2, decay: 1.2 },
+    rolls: { count: 5, from: 0.1, spread: 1.5, freq: 320, gain: 0.55 },
     level: 0.9,
   });
 }
