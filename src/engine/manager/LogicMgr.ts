@@ -1,7 +1,260 @@
-import { G_Log } from "../Core";
+// Game logic that outlives scenes: the four one-second ticks (they run with this manager as the
+// scheduler target, so scene changes never stop them), the offline hand-out, the video bridge
+// and the canvas fit.
+
+import type { Canvas } from "../../platform";
+import { view } from "../../platform";
+import { getPageGlobal } from "../../host/pageGlobals";
+import { CalcType } from "../../libs/ToolsNumber";
+import { Tools } from "../../libs/Tools";
+import { ORDER } from "../../models/ModelType";
+import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Log, G_Popup } from "../Core";
+
+/** What the portal API answers; see the host adapters. */
+interface AdAvailability {
+  canPlayAd: boolean;
+  remain: number;
+}
+interface AdPlayResult {
+  code: number;
+  message?: string;
+}
+interface PortalApi {
+  canPlayAd(cb: (a: AdAvailability) => void): void;
+  playAd(cb: (r: AdPlayResult) => void): void;
+}
+
+const BREATH_MULTIPLIERS = [10, 8, 6, 5, 2, 1] as const;
+const BREATH_WEIGHTS = [5, 5, 5, 5, 10, 70] as const;
+const BLESSING_PERCENT = 1;
+const BLESSING_MAX_TIMES = 1000;
+const MANUAL_BREATH_CAP = 100;
+const OFFLINE_PAGE_SECONDS = 120;
 
 export class LogicMgr {
+  isReceiveReward = false;
+  fixSec: number | undefined = undefined;
+  xiuweiReward: number | string = 0;
+  lingqiReward: number | string = 0;
+
   constructor() {
     G_Log("添加逻辑组件");
+  }
+
+  private get user() {
+    return G_Data.UserFunc;
+  }
+
+  private rate(): number {
+    return G_Data.ConfigFunc.getGrowByLv(this.user.level).roleExp;
+  }
+
+  /** At every main-screen start: the periodic save, then the offline hand-out once per run. */
+  init(): void {
+    G_Data.autoSave(true);
+    if (!this.isReceiveReward) this.openOffineBorder();
+  }
+
+  private startTick(tick: () => void): void {
+    const timer = Engine.getTimer();
+    timer.enableForTarget(this);
+    timer.schedule(tick, this, 1);
+  }
+
+  startBreathTimer(): void {
+    this.startTick(this.breathDoSth);
+  }
+
+  startPracticeTimer(): void {
+    this.startTick(this.practiceDoSth);
+    this.user.practiceTimerState = true;
+  }
+
+  statrLilianTimer(): void {
+    this.startTick(this.lilianDoSth);
+  }
+
+  stopLilianTimer(): void {
+    Engine.getTimer().unschedule(this.lilianDoSth, this);
+  }
+
+  startDoubleRepairTimer(): void {
+    this.startTick(this.doubleRepairDoSth);
+  }
+
+  restartDoubleRepairTimer(): void {
+    console.log("重启计时器:");
+    Engine.getTimer().unschedule(this.doubleRepairDoSth, this);
+    this.startTick(this.doubleRepairDoSth);
+  }
+
+  private payBreath(): void {
+    const m = Tools.getRandomByWeight(BREATH_MULTIPLIERS, BREATH_WEIGHTS) ?? 1;
+    const gain = this.rate() * BLESSING_PERCENT * m;
+    this.user.setExp(gain, CalcType.ADD);
+    this.user.setAddExp(gain, CalcType.ADD);
+  }
+
+  readonly breathDoSth = (): void => {
+    const u = this.user;
+    if (u.breathingSurplusTime <= 0) {
+      Engine.getTimer().unschedule(this.breathDoSth, this);
+      Engine.emit(ORDER.TRIGGERBREATHOVER);
+      return;
+    }
+    if (u.restNum >= BLESSING_MAX_TIMES) return;
+    u.restNum += 1;
+    this.payBreath();
+    u.breathingSurplusTime -= 1;
+  };
+
+  readonly practiceDoSth = (): void => {
+    const u = this.user;
+    if (u.practiceSurplusTime <= 0) {
+      u.practiceTimerState = false;
+      Engine.getTimer().unschedule(this.practiceDoSth, this);
+      Engine.emit(ORDER.PRATICING_OVER);
+      return;
+    }
+    u.practiceSurplusTime -= 1;
+    const gain = this.rate();
+    u.setExp(gain, CalcType.ADD);
+    u.setAddExp(gain, CalcType.ADD);
+    Engine.emit(ORDER.PRATICING);
+  };
+
+  readonly lilianDoSth = (): void => {
+    const u = this.user;
+    const left = u.autoBattleSurplusTime;
+    if (left[0] <= 0) {
+      u.fightingCopyList = [];
+      Engine.emit(ORDER.AUTO_BATTLE_OVER);
+      Engine.getTimer().unschedule(this.lilianDoSth, this);
+      return;
+    }
+    left[0] -= 1;
+    Engine.emit(ORDER.EXPERIENCING);
+    Engine.emit(ORDER.LILIAN_AUTOBATTLESURPLUSTIME);
+  };
+
+  readonly doubleRepairDoSth = (): void => {
+    const u = this.user;
+    if (u.endT_doubleRepair <= 0) {
+      u.endT_doubleRepair = 0;
+      u.doubleAddition = 0;
+      Engine.getTimer().unschedule(this.doubleRepairDoSth, this);
+      return;
+    }
+    u.endT_doubleRepair -= 1;
+  };
+
+  clickAddCultivation(): void {
+    const u = this.user;
+    if (u.restNum >= MANUAL_BREATH_CAP) return;
+    u.restNum += 1;
+    this.payBreath();
+  }
+
+  openOffineBorder(): void {
+    this.isReceiveReward = true;
+    const s = this.fixSec ?? 0;
+    if (!(s > 0)) return;
+    if (s >= OFFLINE_PAGE_SECONDS) {
+      G_Popup.open(G_Load.getResBase.popup_confirm, {
+        type: 10,
+        lingqiReward: this.lingqiReward,
+        xiuweiReward: this.xiuweiReward,
+      });
+      return;
+    }
+    const u = this.user;
+    u.setExp(this.xiuweiReward, CalcType.ADD);
+    u.setAddExp(this.xiuweiReward, CalcType.ADD);
+    u.setMoney1(this.lingqiReward, CalcType.ADD);
+  }
+
+  private portal(): PortalApi | undefined {
+    return getPageGlobal<PortalApi>("h5api");
+  }
+
+  /** Asks whether a rewarded video can play; calls onNone when not (a missing portal counts as none). */
+  isHaveVideo_Quillo(onNone: () => void): void {
+    try {
+      const api = this.portal();
+      if (!api) throw new Error("h5api is missing");
+      api.canPlayAd((a) => {
+        console.log("是否可播放广告", a.canPlayAd, "剩余次数", a.remain);
+        if (a.canPlayAd && a.remain > 0) console.log("有视频");
+        else {
+          console.log("无视频");
+          onNone();
+        }
+      });
+    } catch (e) {
+      console.error(e);
+      onNone();
+    }
+  }
+
+  private noVideo(): void {
+    G_Alert.addAlert("目前暂时没有视频广告");
+    Engine.emit(ORDER.HIDE_ALL_VIDEOBTN_QUILLO);
+  }
+
+  /** Plays a rewarded video; onDone runs only when it was watched to the end. */
+  createVideoAd_Quillo(onDone: () => void, onFail: () => void): void {
+    const api = this.portal();
+    try {
+      if (!api) throw new Error("h5api is missing");
+      api.canPlayAd((a) => {
+        console.log("是否可播放广告", a.canPlayAd, "剩余次数", a.remain);
+        if (!a.canPlayAd || !(a.remain > 0)) {
+          this.noVideo();
+          return;
+        }
+        api.playAd((r) => {
+          console.log("代码:" + r.code + ",消息:" + r.message);
+          if (r.code === 10000) console.log("开始播放");
+          else if (r.code === 10001) {
+            console.log("播放结束");
+            onDone();
+          } else {
+            console.log("广告异常");
+            onFail();
+          }
+        });
+      });
+    } catch (e) {
+      console.error(e);
+      this.noVideo();
+    }
+  }
+
+  /** Only the mini-game platform has its own video; the phone edition never gets here. */
+  cretreVideoAd(onDone: () => void, onFail: () => void): void {
+    this.createVideoAd_Quillo(onDone, onFail);
+  }
+
+  pelmCreateVideoAd(_onDone: () => void, _onFail: () => void): void {}
+
+  playBGM(): void {
+    G_Audio.playMusic(G_Load.getResBase.sound_bgm, true, 1);
+  }
+
+  /** Fit width on a relatively taller window, fit height otherwise. */
+  dynamicFit(canvas: Canvas): void {
+    const r = canvas.designResolution.height / canvas.designResolution.width;
+    const frame = view.getFrameSize();
+    const v = frame.height / frame.width;
+    console.log("winSize: rateR: " + r + " rateV: " + v);
+    if (v > r) {
+      canvas.fitWidth = true;
+      canvas.fitHeight = false;
+      console.log("winSize: fitWidth");
+    } else {
+      canvas.fitHeight = true;
+      canvas.fitWidth = false;
+      console.log("winSize: fitHeight");
+    }
   }
 }
