@@ -1,0 +1,6 @@
+// Every component module of the game, imported once so that each registers its class name
+// before any scene or prefab data refers to it.
+import "../engine/Core";
+import "../views/ResBase";
+import "../views/popup/PitemBase";
+import "../scenes/SceneInit";
