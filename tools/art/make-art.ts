@@ -10,6 +10,8 @@ import { required } from "./required";
 import "./launch";
 import "./kit";
 import "./figure";
+import "./aura";
+import "./menu-icons";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const out = join(root, "assets");
