@@ -3,7 +3,7 @@
 import { cloud } from "./landscape";
 import { cinnabar, gold, ink, jade } from "./palette";
 import { put } from "./registry";
-import { Doc, band, circle, ellipse, g, n, path, poly, polar, rect, ring, star } from "./svg";
+import { Doc, band, circle, ellipse, g, path, poly, polar, rect, ring, star } from "./svg";
 import { discs, medallion, pictogram, type Disc } from "./icon-shapes";
 
 const S = 112;
@@ -29,7 +29,6 @@ function gear(cx: number, cy: number, outer: number, inner: number, teeth: numbe
 }
 
 const red = { fill: cinnabar.mid };
-const dark = { fill: ink.dark };
 
 icon("shop", discs.jade, (d) => [
   pictogram(
@@ -336,4 +335,3 @@ function lockVeil(): void {
 }
 
 lockVeil();
-void n;
