@@ -2,13 +2,34 @@
 // through the real hit testing, so blockers and masks count.
 
 import { vi } from "vitest";
-import { director, find } from "../../src/platform/engine/director";
-import { hitTestScene, input } from "../../src/platform/engine/input";
+import * as directorModule from "../../src/platform/engine/director";
+import * as inputModule from "../../src/platform/engine/input";
 import { Vec2 } from "../../src/platform/engine/math";
 import type { Node } from "../../src/platform/engine/node";
-import { view } from "../../src/platform/engine/view";
-import { seeded, setRandomSource } from "../../src/platform/random";
-import { MemoryStorage, setStorage } from "../../src/platform/storage";
+import * as viewModule from "../../src/platform/engine/view";
+import * as randomModule from "../../src/platform/random";
+import * as storageModule from "../../src/platform/storage";
+import { MemoryStorage } from "../../src/platform/storage";
+
+/**
+ * The platform modules a driver works with. A whole-game boot re-imports them after
+ * `vi.resetModules()`, so the driver must use that fresh set, not the ones this file imported.
+ */
+export interface PlatformHandles {
+  director: typeof directorModule;
+  input: typeof inputModule;
+  view: typeof viewModule;
+  random: typeof randomModule;
+  storage: typeof storageModule;
+}
+
+const staticHandles: PlatformHandles = {
+  director: directorModule,
+  input: inputModule,
+  view: viewModule,
+  random: randomModule,
+  storage: storageModule,
+};
 
 export interface DriverOptions {
   /** Clock at the start, local time of the test zone (Asia/Shanghai). */
@@ -25,25 +46,25 @@ export class Driver {
   readonly frameMs: number;
   readonly storage: MemoryStorage;
 
-  constructor(opts: DriverOptions = {}) {
+  readonly h: PlatformHandles;
+
+  constructor(opts: DriverOptions = {}, handles: PlatformHandles = staticHandles) {
+    this.h = handles;
     this.frameMs = opts.frameMs ?? 20;
-    vi.useFakeTimers({
-      now: opts.now ?? new Date(2026, 11, 30, 9, 0, 0),
-      toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"],
-    });
-    setRandomSource(seeded(opts.seed ?? 1));
+    useFakeClock(opts.now);
+    handles.random.setRandomSource(handles.random.seeded(opts.seed ?? 1));
     this.storage = opts.storage ?? new MemoryStorage();
-    setStorage(this.storage);
-    director.reset();
+    handles.storage.setStorage(this.storage);
+    handles.director.director.reset();
     const frame = opts.frame ?? { width: 750, height: 1334 };
-    view.setFrameSize(frame.width, frame.height);
+    handles.view.view.setFrameSize(frame.width, frame.height);
   }
 
   /** Restores real timers and the default random source. */
   stop(): void {
-    director.reset();
+    this.h.director.director.reset();
     vi.useRealTimers();
-    setRandomSource();
+    this.h.random.setRandomSource();
   }
 
   /** Lets pending microtasks (promise callbacks, async loads) settle without moving time. */
@@ -58,7 +79,7 @@ export class Driver {
       const step = Math.min(this.frameMs, left);
       await this.settle();
       vi.advanceTimersByTime(step);
-      director.tick(step / 1000);
+      this.h.director.director.tick(step / 1000);
       left -= step;
     }
     await this.settle();
@@ -78,11 +99,11 @@ export class Driver {
   }
 
   find(path: string): Node | null {
-    return find(path);
+    return this.h.director.find(path);
   }
 
   get(path: string): Node {
-    const n = find(path);
+    const n = this.h.director.find(path);
     if (!n) throw new Error(`no node at "${path}"; on screen: ${this.onScreen().join(", ")}`);
     return n;
   }
@@ -95,8 +116,8 @@ export class Driver {
 
   /** What the touch at a point would hit. */
   hitAt(x: number, y: number): Node | null {
-    const root = director.getScene();
-    return root ? hitTestScene(root, new Vec2(x, y)) : null;
+    const root = this.h.director.director.getScene();
+    return root ? this.h.input.hitTestScene(root, new Vec2(x, y)) : null;
   }
 
   /** Taps the centre of the node at `path`; fails if something else takes the touch. */
@@ -112,13 +133,14 @@ export class Driver {
 
   /** Taps a world point through the real routing; answers the node that took it. */
   async tapAt(x: number, y: number): Promise<Node | null> {
-    const hit = input.pointerDown(x, y);
-    input.pointerUp(x, y);
+    const hit = this.h.input.input.pointerDown(x, y);
+    this.h.input.input.pointerUp(x, y);
     await this.settle();
     return hit;
   }
 
   async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
+    const input = this.h.input.input;
     input.pointerDown(from.x, from.y);
     for (let i = 1; i <= steps; i++) {
       input.pointerMove(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
@@ -139,7 +161,7 @@ export class Driver {
   }
 
   /** Paths of the active nodes under the scene root, in drawing order. */
-  onScreen(root: Node | null = director.getScene()): string[] {
+  onScreen(root: Node | null = this.h.director.director.getScene()): string[] {
     const out: string[] = [];
     const walk = (n: Node) => {
       if (!n.activeInHierarchy) return;
@@ -149,6 +171,14 @@ export class Driver {
     if (root) walk(root);
     return out;
   }
+}
+
+/** Fake page timers and clock; the default start is a winter morning in the test zone. */
+export function useFakeClock(now: Date | number = new Date(2026, 11, 30, 9, 0, 0)): void {
+  vi.useFakeTimers({
+    now,
+    toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"],
+  });
 }
 
 /** "Canvas/panel/btn" for a node of the running scene. */
