@@ -1,6 +1,7 @@
 // The audio engine the game talks to. One implementation runs at a time: Web Audio in the page,
 // the silent recorder headless. The facade below stays the same object when the engine is swapped.
 
+import { director, DirectorEvent } from "../engine/director";
 import { SilentAudio } from "./silent-audio";
 import type { AudioEngine } from "./types";
 
@@ -32,3 +33,6 @@ export const audioEngine: AudioEngine = {
   liveIds: () => current.liveIds(),
   update: (dt) => current.update(dt),
 };
+
+// Headless playback time is the director's frame time, so fake time in tests ends clips too.
+director.on(DirectorEvent.AFTER_UPDATE, (dt: number) => current.update(dt));

@@ -307,10 +307,22 @@ function bindValue(value: PropValue | undefined, built: Built, deps: DependencyM
   return obj;
 }
 
+let binding = 0;
+
+/** True while instantiation assigns data properties, so setters can tell data from game code. */
+export function isBinding(): boolean {
+  return binding > 0;
+}
+
 function bindAll(built: Built, deps: DependencyMap): void {
-  for (const { comp, props } of built.bindings) {
-    const target = comp as unknown as Record<string, unknown>;
-    for (const [key, value] of Object.entries(props)) target[key] = bindValue(value, built, deps);
+  binding++;
+  try {
+    for (const { comp, props } of built.bindings) {
+      const target = comp as unknown as Record<string, unknown>;
+      for (const [key, value] of Object.entries(props)) target[key] = bindValue(value, built, deps);
+    }
+  } finally {
+    binding--;
   }
 }
 

@@ -1,0 +1,89 @@
+// Text width for laying out labels. The page's renderer installs a real measure (canvas text
+// metrics); headless, a per-character estimate keeps layouts stable and testable.
+
+export type TextMeasurer = (text: string, fontSize: number, bold: boolean) => number;
+
+/** Ideographs, kana, hangul, CJK punctuation and full-width forms take a whole em. */
+export function isWideChar(code: number): boolean {
+  return (
+    (code >= 0x1100 && code <= 0x115f) ||
+    (code >= 0x2e80 && code <= 0xa4cf) ||
+    (code >= 0xac00 && code <= 0xd7a3) ||
+    (code >= 0xf900 && code <= 0xfaff) ||
+    (code >= 0xfe30 && code <= 0xfe4f) ||
+    (code >= 0xff00 && code <= 0xff60) ||
+    (code >= 0xffe0 && code <= 0xffe6) ||
+    (code >= 0x20000 && code <= 0x3fffd)
+  );
+}
+
+/** Wide characters are one font size across, all others 0.55 of it. */
+export const estimateTextWidth: TextMeasurer = (text, fontSize) => {
+  let em = 0;
+  for (const ch of text) em += isWideChar(ch.codePointAt(0) ?? 0) ? 1 : 0.55;
+  return em * fontSize;
+};
+
+let measurer: TextMeasurer = estimateTextWidth;
+
+export function setTextMeasurer(next: TextMeasurer | null): void {
+  measurer = next ?? estimateTextWidth;
+}
+
+export function measureText(text: string, fontSize: number, bold = false): number {
+  return text === "" ? 0 : measurer(text, fontSize, bold);
+}
+
+/**
+ * Splits a paragraph into wrap units: each wide character alone, other runs of letters as words,
+ * each keeping the spaces that follow it.
+ */
+export function wrapUnits(text: string): string[] {
+  const units: string[] = [];
+  let current = "";
+  for (const ch of text) {
+    const wide = isWideChar(ch.codePointAt(0) ?? 0);
+    if (ch === " ") current += ch;
+    else if (wide) {
+      if (current) units.push(current);
+      units.push(ch);
+      current = "";
+    } else {
+      if (current.endsWith(" ")) {
+        units.push(current);
+        current = "";
+      }
+      current += ch;
+    }
+  }
+  if (current) units.push(current);
+  return units;
+}
+
+/** Greedy line breaking of one paragraph; a unit wider than the line is broken by characters. */
+export function wrapParagraph(text: string, maxWidth: number, width: (s: string) => number): string[] {
+  if (!(maxWidth > 0) || width(text) <= maxWidth) return [text];
+  const lines: string[] = [];
+  let line = "";
+  const push = () => {
+    lines.push(line.replace(/ +$/, ""));
+    line = "";
+  };
+  for (const unit of wrapUnits(text)) {
+    if (width((line + unit).replace(/ +$/, "")) <= maxWidth) {
+      line += unit;
+      continue;
+    }
+    if (line) push();
+    if (width(unit.replace(/ +$/, "")) <= maxWidth) {
+      line = unit;
+      continue;
+    }
+    for (const ch of unit) {
+      if (line && width((line + ch).replace(/ +$/, "")) > maxWidth) push();
+      line += ch;
+    }
+  }
+  if (line || lines.length === 0) push();
+  return lines;
+}
