@@ -1,0 +1,197 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Driver } from "../support/driver";
+import { bootGame } from "../support/game";
+
+type Core = typeof import("../../src/engine/Core");
+type Types = typeof import("../../src/models/ModelType");
+
+async function home(opts: Parameters<typeof bootGame>[0] = {}) {
+  const d = await bootGame(opts);
+  await d.until(() => d.h.director.director.getScene()?.name === "SceneMain", 20000, "the home scene");
+  const core: Core = await import("../../src/engine/Core");
+  const types: Types = await import("../../src/models/ModelType");
+  // Later seconds are counted from a clean state: no timers of our own left running.
+  return { d, core, types, user: core.G_Data.UserFunc, logic: core.G_Logic };
+}
+
+/** Whole seconds of game time, one frame each, so a 1 s tick runs once per call. */
+function seconds(d: Driver, n: number) {
+  for (let i = 0; i < n; i++) {
+    vi.advanceTimersByTime(1000);
+    d.h.director.director.tick(1);
+  }
+}
+
+function count(core: Core, name: string) {
+  const seen = { n: 0 };
+  core.Engine.on(name, () => seen.n++, seen);
+  return seen;
+}
+
+describe("game logic ticks", () => {
+  let d: Driver;
+  afterEach(() => d?.stop());
+
+  it("a 60 s practice pays 60 times the level's rate and ends at the 61st second", async () => {
+    const h = await home();
+    d = h.d;
+    const rate = h.core.G_Data.ConfigFunc.getGrowByLv(h.user.level).roleExp;
+    const exp0 = Number(h.user.exp);
+    const add0 = Number(h.user.addExp);
+    const ticks = count(h.core, h.types.ORDER.PRATICING);
+    const over = count(h.core, h.types.ORDER.PRATICING_OVER);
+    h.user.practiceSurplusTime = 60;
+    h.logic.startPracticeTimer();
+    h.logic.startPracticeTimer();
+    seconds(d, 60);
+    expect(ticks.n).toBe(60);
+    expect(over.n).toBe(0);
+    expect(Number(h.user.exp) - exp0).toBe(60 * rate);
+    expect(Number(h.user.addExp) - add0).toBe(60 * rate);
+    seconds(d, 1);
+    expect(over.n).toBe(1);
+    expect(h.user.practiceTimerState).toBe(false);
+    expect(h.user.practiceSurplusTime).toBe(0);
+    seconds(d, 5);
+    expect(ticks.n).toBe(60);
+  });
+
+  it("breathing stops paying at 1000 gains and waits without events", async () => {
+    const h = await home();
+    d = h.d;
+    const over = count(h.core, h.types.ORDER.TRIGGERBREATHOVER);
+    const steps = count(h.core, h.types.ORDER.INBRETH);
+    h.user.restNum = 995;
+    h.user.breathingSurplusTime = 1000;
+    h.logic.startBreathTimer();
+    seconds(d, 20);
+    expect(h.user.restNum).toBe(1000);
+    expect(h.user.breathingSurplusTime).toBe(995);
+    expect(steps.n).toBe(5 + 1);
+    expect(over.n).toBe(0);
+  });
+
+  it.each([
+    ["breathing", "breathingSurplusTime", "startBreathTimer", "TRIGGERBREATHOVER"],
+    ["automatic battle", "autoBattleSurplusTime", "statrLilianTimer", "AUTO_BATTLE_OVER"],
+  ] as const)("a %s started with nothing left ends at the first tick", async (_what, field, start, event) => {
+    const h = await home();
+    d = h.d;
+    const over = count(h.core, h.types.ORDER[event]);
+    if (field === "autoBattleSurplusTime") {
+      h.user.autoBattleSurplusTime[0] = 0;
+      h.user.fightingCopyList = [101];
+    } else h.user.breathingSurplusTime = 0;
+    h.logic[start]();
+    seconds(d, 1);
+    expect(over.n).toBe(1);
+    if (field === "autoBattleSurplusTime") expect(h.user.fightingCopyList).toEqual([]);
+    seconds(d, 3);
+    expect(over.n).toBe(1);
+  });
+
+  it("double cultivation counts down to 0, then clears its rate and stops", async () => {
+    const h = await home();
+    d = h.d;
+    h.user.endT_doubleRepair = 28800;
+    h.user.doubleAddition = 1.5;
+    h.logic.startDoubleRepairTimer();
+    h.logic.restartDoubleRepairTimer();
+    seconds(d, 28800);
+    expect(h.user.endT_doubleRepair).toBe(0);
+    expect(h.user.doubleAddition).toBe(1.5);
+    seconds(d, 2);
+    expect(h.user.endT_doubleRepair).toBe(0);
+    expect(h.user.doubleAddition).toBe(0);
+  });
+
+  it.each([
+    [119, "paid silently"],
+    [120, "the offline page"],
+    [0, "nothing"],
+  ])("time away of %i s gives %s, once per run", async (fix) => {
+    const h = await home();
+    d = h.d;
+    h.logic.isReceiveReward = false;
+    h.logic.fixSec = fix;
+    h.logic.xiuweiReward = 500;
+    h.logic.lingqiReward = 700;
+    const exp0 = Number(h.user.exp);
+    const money0 = Number(h.user.money1);
+    const opened = vi.spyOn(h.core.G_Popup, "open");
+    h.logic.init();
+    h.logic.init();
+    if (fix >= 120) {
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(opened.mock.calls[0][1]).toMatchObject({ type: 10, lingqiReward: 700, xiuweiReward: 500 });
+    } else expect(opened).not.toHaveBeenCalled();
+    expect(Number(h.user.exp) - exp0).toBe(fix > 0 && fix < 120 ? 500 : 0);
+    expect(Number(h.user.money1) - money0).toBe(fix > 0 && fix < 120 ? 700 : 0);
+  });
+});
+
+describe("the video bridge", () => {
+  let d: Driver;
+  afterEach(() => d?.stop());
+
+  it("pays only a video watched to the end, and never twice", async () => {
+    const h = await home({ adMode: "instant" });
+    d = h.d;
+    const done = vi.fn();
+    const fail = vi.fn();
+    h.logic.createVideoAd_Quillo(done, fail);
+    await d.advance(2000);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(fail).not.toHaveBeenCalled();
+  });
+
+  it("a video that cannot play shows the alert and hides the video buttons; onNone is told", async () => {
+    const h = await home({ adMode: "none" });
+    d = h.d;
+    const hidden = count(h.core, h.types.ORDER.HIDE_ALL_VIDEOBTN_QUILLO);
+    const alert = vi.spyOn(h.core.G_Alert, "addAlert");
+    const done = vi.fn();
+    const fail = vi.fn();
+    const none = vi.fn();
+    h.logic.isHaveVideo_Quillo(none);
+    h.logic.createVideoAd_Quillo(done, fail);
+    await d.advance(2000);
+    expect(none).toHaveBeenCalled();
+    expect(done).not.toHaveBeenCalled();
+    expect(fail).not.toHaveBeenCalled();
+    expect(hidden.n).toBeGreaterThanOrEqual(1);
+    expect(alert).toHaveBeenCalledWith("目前暂时没有视频广告");
+  });
+
+  it("without the portal API there is no video: onNone runs and nothing throws", async () => {
+    const h = await home();
+    d = h.d;
+    const pageGlobals = await import("../../src/host/pageGlobals");
+    pageGlobals.deletePageGlobal("h5api");
+    const none = vi.fn();
+    const done = vi.fn();
+    expect(() => h.logic.isHaveVideo_Quillo(none)).not.toThrow();
+    expect(() => h.logic.createVideoAd_Quillo(done, vi.fn())).not.toThrow();
+    expect(none).toHaveBeenCalledTimes(1);
+    expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe("canvas fit", () => {
+  let d: Driver;
+  afterEach(() => d?.stop());
+
+  it.each([
+    [750, 1500, true],
+    [750, 1334, false],
+    [1280, 800, false],
+  ])("a %i x %i window fits width: %s", async (w, h, fitWidth) => {
+    const g = await home({ frame: { width: w, height: h } });
+    d = g.d;
+    const platform = await import("../../src/platform");
+    const canvas = d.get("Canvas").getComponent(platform.Canvas)!;
+    g.logic.dynamicFit(canvas);
+    expect(canvas.fitWidth).toBe(fitWidth);
+    expect(canvas.fitHeight).toBe(!fitWidth);
+  });
+});
