@@ -120,7 +120,8 @@ export function mistBand(
   count = 7,
   periodic = false,
 ): string {
-  const blur = doc.blur("mistblur", Math.max(6, height / 4));
+  const sd = Math.round(Math.max(6, height / 4));
+  const blur = doc.blur(`mistblur${sd}`, sd);
   const parts: string[] = [];
   for (let i = 0; i < count; i++) {
     const cx = (i + r() * 0.8) * (width / count);

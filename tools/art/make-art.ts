@@ -12,6 +12,7 @@ import "./kit";
 import "./figure";
 import "./aura";
 import "./menu-icons";
+import "./home";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const out = join(root, "assets");

@@ -111,20 +111,19 @@ const stopsText = (stops: Stop[]): string =>
 
 /** One picture: its size, its shared definitions and its body. */
 export class Doc {
-  private readonly defs: string[] = [];
-  private readonly ids = new Set<string>();
+  private readonly defs = new Map<string, string>();
 
   constructor(
     readonly w: number,
     readonly h: number,
   ) {}
 
-  /** Adds a definition once under its id; answers the `url(#id)` reference. */
+  /** Adds a definition once under its id; answers the `url(#id)` reference. One id, one definition. */
   def(id: string, make: () => string): string {
-    if (!this.ids.has(id)) {
-      this.ids.add(id);
-      this.defs.push(make());
-    }
+    const markup = make();
+    const known = this.defs.get(id);
+    if (known !== undefined && known !== markup) throw new Error(`two different definitions named ${id}`);
+    this.defs.set(id, markup);
     return `url(#${id})`;
   }
 
@@ -202,7 +201,7 @@ export class Doc {
 
   toString(body: string[] | string): string {
     const inner = Array.isArray(body) ? body.join("") : body;
-    const defs = this.defs.length ? `<defs>${this.defs.join("")}</defs>` : "";
+    const defs = this.defs.size ? `<defs>${[...this.defs.values()].join("")}</defs>` : "";
     return `<svg xmlns="http://www.w3.org/2000/svg" width="${this.w}" height="${this.h}" viewBox="0 0 ${this.w} ${this.h}">${defs}${inner}</svg>\n`;
   }
 }
