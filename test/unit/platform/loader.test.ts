@@ -1,0 +1,239 @@
+import { describe, expect, it } from "vitest";
+import "../../../src/platform/components";
+import {
+  type Asset,
+  type AssetCatalog,
+  type AssetType,
+  AudioClip,
+  Component,
+  JsonAsset,
+  Loader,
+  Prefab,
+  registerComponent,
+  SpriteFrame,
+} from "../../../src/platform/engine";
+import { audioRef, definePrefab, nodeRef, prefabRef, spriteRef } from "../../../src/platform/engine/prefab";
+
+class ResTable extends Component {
+  popups: Prefab[] = [];
+  sounds: AudioClip[] = [];
+  pictures: SpriteFrame[] = [];
+}
+registerComponent("LoaderTestResTable", ResTable);
+
+const tick = (ms = 0) => new Promise((r) => setTimeout(r, ms));
+
+/** A lazy module import that resolves after `ms`. */
+const later =
+  <T>(value: T, ms = 0) =>
+  () =>
+    new Promise<{ default: T }>((r) => setTimeout(() => r({ default: value }), ms));
+
+const withSprite = (name: string, path: string) =>
+  definePrefab({ name, components: [{ type: "Sprite", props: { spriteFrame: spriteRef(path) } }] });
+
+function catalog(modules: AssetCatalog["modules"] = {}, extra: Partial<AssetCatalog> = {}): AssetCatalog {
+  return {
+    modules: {
+      "prefabs/icon": later(
+        definePrefab({
+          name: "icon",
+          components: [{ type: "Sprite", props: { spriteFrame: spriteRef("ui/a") } }],
+          children: [
+            { name: "glow", components: [{ type: "Sprite", props: { spriteFrame: spriteRef("ui/c") } }] },
+          ],
+        }),
+        2,
+      ),
+      "config/drug": later({ "201": { name: "聚气丹" } }),
+      ...modules,
+    },
+    sprites: {
+      "ui/a": { w: 10, h: 20 },
+      "ui/b": { w: 30, h: 40, slice: [1, 2, 3, 4] },
+      "ui/c": { w: 5, h: 5 },
+    },
+    sounds: { "sound/s1.mp3": { duration: 0.4 } },
+    ...extra,
+  };
+}
+
+function load<T extends Asset>(loader: Loader, path: string, type: AssetType<T>) {
+  const progress: [number, number][] = [];
+  return new Promise<{ err: Error | null; asset: T | null; progress: [number, number][] }>((resolve) =>
+    loader.load(
+      path,
+      type,
+      (d, k) => progress.push([d, k]),
+      (err, asset) => resolve({ err, asset, progress }),
+    ),
+  );
+}
+
+describe("loader", () => {
+  it("reports items done out of a known count that grows as dependencies are found", async () => {
+    const loader = new Loader();
+    const resBase = definePrefab({
+      name: "ResBase",
+      components: [
+        {
+          type: "LoaderTestResTable",
+          props: {
+            popups: [prefabRef("prefabs/icon")],
+            sounds: [audioRef("sound/s1.mp3")],
+            pictures: [spriteRef("ui/a"), spriteRef("ui/b")],
+          },
+        },
+      ],
+    });
+    loader.setCatalog(catalog({ "prefabs/ResBase": later(resBase) }));
+    const { err, asset, progress } = await load(loader, "prefabs/ResBase", Prefab);
+    expect(err).toBeNull();
+    // ResBase, its four references, then the icon's own ui/c once the icon is in (ui/a is shared).
+    expect(progress.map(([d]) => d)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(progress[0]).toEqual([1, 5]);
+    expect(progress[progress.length - 1]).toEqual([6, 6]);
+    for (let i = 1; i < progress.length; i++)
+      expect(progress[i][1]).toBeGreaterThanOrEqual(progress[i - 1][1]);
+    expect(asset?.dependencies.get("prefab:prefabs/icon")).toBeInstanceOf(Prefab);
+  });
+
+  it("answers asynchronously, also from the cache", async () => {
+    const loader = new Loader();
+    loader.setCatalog(catalog());
+    for (let round = 0; round < 2; round++) {
+      let called = false;
+      loader.load("ui/a", SpriteFrame, () => (called = true));
+      expect(called).toBe(false);
+      await tick();
+      expect(called).toBe(true);
+    }
+  });
+
+  it.each([
+    ["an unknown path", "prefabs/nowhere", {}],
+    ["a module that is not a prefab", "prefabs/bad", { "prefabs/bad": later({ name: "x" }) }],
+    ["an import that fails", "prefabs/bad", { "prefabs/bad": () => Promise.reject(new Error("404")) }],
+    [
+      "an unknown component",
+      "prefabs/bad",
+      { "prefabs/bad": later(definePrefab({ name: "x", components: [{ type: "Nope" }] })) },
+    ],
+    [
+      "an unknown property",
+      "prefabs/bad",
+      {
+        "prefabs/bad": later(
+          definePrefab({ name: "x", components: [{ type: "Sprite", props: { spritFrame: null } }] }),
+        ),
+      },
+    ],
+    [
+      "a reference to a missing node",
+      "prefabs/bad",
+      {
+        "prefabs/bad": later(
+          definePrefab({
+            name: "x",
+            components: [{ type: "ScrollView", props: { content: nodeRef("view/content") } }],
+          }),
+        ),
+      },
+    ],
+    ["a missing dependency", "prefabs/bad", { "prefabs/bad": later(withSprite("x", "ui/none")) }],
+  ])("answers an error for %s, never a throw", async (_what, path, modules) => {
+    const loader = new Loader();
+    loader.setCatalog(catalog(modules as AssetCatalog["modules"]));
+    let result: { err: Error | null; asset: Prefab | null } | null = null;
+    expect(() => loader.load(path, Prefab, (err, asset) => (result = { err, asset }))).not.toThrow();
+    await tick(10);
+    expect(result).not.toBeNull();
+    expect(result!.err).toBeInstanceOf(Error);
+    expect(result!.asset).toBeNull();
+  });
+
+  it("keeps request order in a batch, whatever order the items arrive in", async () => {
+    const loader = new Loader();
+    loader.setCatalog({
+      modules: {
+        "config/a": later({ id: "a" }, 6),
+        "config/b": later({ id: "b" }, 1),
+        "config/c": later({ id: "c" }, 3),
+      },
+    });
+    const progress: [number, number][] = [];
+    const assets = await new Promise<JsonAsset[] | null>((resolve) =>
+      loader.loadArray(
+        ["config/a", "config/b", "config/c"],
+        JsonAsset,
+        (d, k) => progress.push([d, k]),
+        (_e, list) => resolve(list),
+      ),
+    );
+    expect(assets?.map((a) => [a.name, a.json])).toEqual([
+      ["a", { id: "a" }],
+      ["b", { id: "b" }],
+      ["c", { id: "c" }],
+    ]);
+    expect(progress).toEqual([
+      [1, 3],
+      [2, 3],
+      [3, 3],
+    ]);
+  });
+
+  it("one failed item fails the batch", async () => {
+    const loader = new Loader();
+    loader.setCatalog(catalog());
+    const result = await new Promise<[Error | null, unknown]>((resolve) =>
+      loader.loadArray(["config/drug", "config/missing"], JsonAsset, (err, list) => resolve([err, list])),
+    );
+    expect(result[0]).toBeInstanceOf(Error);
+    expect(result[1]).toBeNull();
+  });
+
+  it("makes sprite frames and clips from the manifests, with an address when one is given", async () => {
+    const loader = new Loader();
+    loader.setCatalog(
+      catalog({}, { spriteUrls: { "ui/b": () => Promise.resolve({ default: "/assets/ui/b.svg" }) } }),
+    );
+    const b = (await load(loader, "ui/b", SpriteFrame)).asset!;
+    expect([b.width, b.height, b.slice, b.url, b.name]).toEqual([
+      30,
+      40,
+      { left: 1, right: 2, top: 3, bottom: 4 },
+      "/assets/ui/b.svg",
+      "b",
+    ]);
+    expect((await load(loader, "ui/a", SpriteFrame)).asset!.url).toBeNull();
+    expect((await load(loader, "sound/s1.mp3", AudioClip)).asset!.duration).toBe(0.4);
+  });
+
+  it("caches by path until released; a released or destroyed asset is loaded afresh", async () => {
+    const loader = new Loader();
+    loader.setCatalog(catalog());
+    const first = (await load(loader, "config/drug", JsonAsset)).asset!;
+    expect(first.name).toBe("drug");
+    expect((await load(loader, "config/drug", JsonAsset)).asset).toBe(first);
+
+    loader.release("config/drug");
+    expect(first.isValid).toBe(false);
+    expect(first.json).toBeNull();
+    const second = (await load(loader, "config/drug", JsonAsset)).asset!;
+    expect(second).not.toBe(first);
+    expect(second.json).toEqual({ "201": { name: "聚气丹" } });
+
+    second.destroy();
+    expect((await load(loader, "config/drug", JsonAsset)).asset).not.toBe(second);
+  });
+
+  it("whenIdle waits for every load in flight", async () => {
+    const loader = new Loader();
+    loader.setCatalog(catalog());
+    const done: string[] = [];
+    loader.load("prefabs/icon", Prefab, () => done.push("icon"));
+    loader.load("config/drug", JsonAsset, () => done.push("drug"));
+    await loader.whenIdle();
+    expect(done.sort()).toEqual(["drug", "icon"]);
+  });
+});
