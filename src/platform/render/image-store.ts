@@ -1,0 +1,173 @@
+// Pictures of sprite frames, ready to draw. A vector picture is rasterised once per size bucket
+// at the resolution it is drawn at, so it stays sharp at any scale and device pixel ratio;
+// tinted and grey looks are made once from that raster. Rasters live in a pixel budget,
+// the least recently used go first.
+
+import type { SpriteFrame } from "../engine/assets";
+
+export interface Raster {
+  image: CanvasImageSource;
+  /** Raster pixels per picture unit. */
+  density: number;
+  width: number;
+  height: number;
+}
+
+export interface Look {
+  /** Multiplies the colours, 0..255 each; null or white leaves them. */
+  tint: { r: number; g: number; b: number } | null;
+  gray: boolean;
+}
+
+interface Picture {
+  img: HTMLImageElement;
+  state: "loading" | "ready" | "failed";
+  vector: boolean;
+}
+
+/** Largest side of one raster, in pixels. */
+const MAX_SIDE = 4096;
+/** Raster pixels kept at most, across all rasters. */
+const PIXEL_BUDGET = 16 * 1024 * 1024;
+
+const isVectorUrl = (url: string): boolean =>
+  /\.svg(?:[?#]|$)/i.test(url) || url.startsWith("data:image/svg");
+
+/** Raster density for a wanted density: the next half-octave step, kept under the side limit. */
+export function densityBucket(wanted: number, width: number, height: number): number {
+  const w = Number.isFinite(wanted) && wanted > 0 ? wanted : 1;
+  let d = Math.pow(2, Math.ceil(Math.log2(Math.min(8, Math.max(0.25, w))) * 2) / 2);
+  const side = Math.max(width, height, 1);
+  while (d > 0.25 && side * d > MAX_SIDE) d /= Math.SQRT2;
+  return d;
+}
+
+function isPlain(look: Look): boolean {
+  const t = look.tint;
+  return !look.gray && (!t || (t.r >= 255 && t.g >= 255 && t.b >= 255));
+}
+
+/** A short text naming a look, for cache keys. */
+export function lookKey(look: Look): string {
+  const t = look.tint;
+  return `${look.gray ? "g" : ""}${t ? `${t.r | 0},${t.g | 0},${t.b | 0}` : ""}`;
+}
+
+function makeCanvas(width: number, height: number): HTMLCanvasElement {
+  const c = document.createElement("canvas");
+  c.width = Math.max(1, width);
+  c.height = Math.max(1, height);
+  return c;
+}
+
+export class ImageStore {
+  private readonly pictures = new Map<string, Picture>();
+  /** Insertion order is use order: a hit moves the entry to the end. */
+  private readonly rasters = new Map<string, Raster>();
+  private pixels = 0;
+
+  constructor(private readonly onLoaded: () => void) {}
+
+  /** The frame's picture at about `density` pixels per picture unit; null while it loads or if it failed. */
+  raster(frame: SpriteFrame, density: number, look: Look): Raster | null {
+    const url = frame.url;
+    if (!url) return null;
+    const pic = this.picture(url);
+    if (pic.state !== "ready") return null;
+    const d = pic.vector ? densityBucket(density, frame.width, frame.height) : 0;
+    const baseKey = `${url}|${d}`;
+    const base = this.cached(baseKey) ?? this.keep(baseKey, this.rasterise(pic, frame, d));
+    if (isPlain(look)) return base;
+    const key = `${baseKey}|${lookKey(look)}`;
+    return this.cached(key) ?? this.keep(key, recolour(base, look));
+  }
+
+  /** A derived raster (e.g. a composed nine-slice box), built on a miss and kept like the others. */
+  derived(key: string, build: () => Raster): Raster {
+    return this.cached(key) ?? this.keep(key, build());
+  }
+
+  /** Starts loading pictures ahead of their first draw. */
+  preload(url: string): void {
+    this.picture(url);
+  }
+
+  private picture(url: string): Picture {
+    let pic = this.pictures.get(url);
+    if (pic) return pic;
+    const img = new Image();
+    img.decoding = "async";
+    const entry: Picture = { img, state: "loading", vector: isVectorUrl(url) };
+    img.onload = () => {
+      entry.state = "ready";
+      this.onLoaded();
+    };
+    img.onerror = () => {
+      entry.state = "failed";
+      console.warn(`picture failed to load: ${url}`);
+    };
+    img.src = url;
+    pic = entry;
+    this.pictures.set(url, pic);
+    return pic;
+  }
+
+  private rasterise(pic: Picture, frame: SpriteFrame, density: number): Raster {
+    const img = pic.img;
+    if (!pic.vector) {
+      const w = img.naturalWidth || frame.width;
+      return {
+        image: img,
+        density: frame.width > 0 ? w / frame.width : 1,
+        width: w,
+        height: img.naturalHeight,
+      };
+    }
+    const w = Math.max(1, Math.ceil(frame.width * density));
+    const h = Math.max(1, Math.ceil(frame.height * density));
+    const c = makeCanvas(w, h);
+    c.getContext("2d")?.drawImage(img, 0, 0, w, h);
+    return { image: c, density: frame.width > 0 ? w / frame.width : density, width: w, height: h };
+  }
+
+  private cached(key: string): Raster | null {
+    const r = this.rasters.get(key);
+    if (!r) return null;
+    this.rasters.delete(key);
+    this.rasters.set(key, r);
+    return r;
+  }
+
+  private keep(key: string, r: Raster): Raster {
+    this.rasters.set(key, r);
+    this.pixels += r.width * r.height;
+    for (const [k, old] of this.rasters) {
+      if (this.pixels <= PIXEL_BUDGET || k === key) break;
+      this.rasters.delete(k);
+      this.pixels -= old.width * old.height;
+    }
+    return r;
+  }
+}
+
+/** A grey and/or tinted copy of a raster, keeping its alpha. */
+function recolour(base: Raster, look: Look): Raster {
+  const c = makeCanvas(base.width, base.height);
+  const g = c.getContext("2d");
+  if (!g) return base;
+  g.drawImage(base.image, 0, 0);
+  if (look.gray) {
+    g.globalCompositeOperation = "saturation";
+    g.fillStyle = "#808080";
+    g.fillRect(0, 0, c.width, c.height);
+  }
+  const t = look.tint;
+  if (t && (t.r < 255 || t.g < 255 || t.b < 255)) {
+    g.globalCompositeOperation = "multiply";
+    g.fillStyle = `rgb(${t.r | 0},${t.g | 0},${t.b | 0})`;
+    g.fillRect(0, 0, c.width, c.height);
+  }
+  g.globalCompositeOperation = "destination-in";
+  g.drawImage(base.image, 0, 0);
+  return { image: c, density: base.density, width: c.width, height: c.height };
+}

@@ -1,0 +1,87 @@
+// Starts the platform in the page: the renderer on the game's canvas, the frame loop, fitting to
+// the window, pointer input, EditBox editing, text measuring and Web Audio.
+
+import "./draw-figure";
+import "./draw-sprite";
+import "./draw-text";
+
+import { setAudioEngine } from "../audio/audio-engine";
+import { WebAudioEngine } from "../audio/webaudio";
+import { setEditBoxHost } from "../components/edit-box";
+import { setTextMeasurer } from "../components/text-measure";
+import { director, DirectorEvent } from "../engine/director";
+import { lifecycle, markDirty } from "../engine/lifecycle";
+import { view } from "../engine/view";
+import { EditOverlay } from "./edit-overlay";
+import { canvasTextMeasurer } from "./fonts";
+import { FrameLoop } from "./frame-loop";
+import { PointerInput } from "./pointer";
+import { CanvasRenderer } from "./renderer";
+import { sceneToPage, type Stage } from "./stage";
+
+export interface PlatformPage {
+  readonly renderer: CanvasRenderer;
+  /** How the scene sits in the canvas now. */
+  stage(): Stage;
+  /** A scene point in CSS pixels of the page's viewport. */
+  toPage(x: number, y: number): { x: number; y: number };
+}
+
+function currentStage(): Stage {
+  return {
+    frame: view.getFrameSize(),
+    visible: view.getVisibleSize(),
+    scale: view.getScale(),
+    dpr: view.devicePixelRatio,
+  };
+}
+
+export function startPlatformInPage(canvas: HTMLCanvasElement): PlatformPage {
+  const renderer = new CanvasRenderer(canvas, markDirty);
+  const measure = document.createElement("canvas").getContext("2d");
+  if (measure) setTextMeasurer(canvasTextMeasurer(measure));
+
+  const refit = (): void => {
+    view.devicePixelRatio = window.devicePixelRatio || 1;
+    view.setFrameSize(canvas.clientWidth || window.innerWidth, canvas.clientHeight || window.innerHeight);
+    markDirty();
+  };
+  refit();
+  window.addEventListener("resize", refit);
+  if (typeof ResizeObserver === "function") new ResizeObserver(refit).observe(canvas);
+
+  const overlay = new EditOverlay(canvas, currentStage);
+  setEditBoxHost(overlay);
+
+  const audio = WebAudioEngine.create();
+  if (audio) setAudioEngine(audio);
+  const gesture = (): void => audio?.unlock();
+  window.addEventListener("keydown", gesture);
+  new PointerInput(canvas, currentStage, (phase) => {
+    gesture();
+    // A press anywhere on the canvas leaves the text field.
+    if (phase === "down") overlay.end();
+  }).attach();
+  // Pinch zoom of the page would pull the canvas out of its fit.
+  document.addEventListener("gesturestart", (e) => e.preventDefault());
+
+  director.setRestartHandler(() => window.location.reload());
+  director.on(DirectorEvent.FRAME_END, () => {
+    if (!lifecycle.dirty) return;
+    lifecycle.dirty = false;
+    renderer.setStage(currentStage());
+    renderer.render(director.getScene());
+    overlay.sync();
+  });
+  new FrameLoop(window).start();
+
+  return {
+    renderer,
+    stage: currentStage,
+    toPage(x, y) {
+      const p = sceneToPage(currentStage(), x, y);
+      const r = canvas.getBoundingClientRect();
+      return { x: r.left + p.x, y: r.top + p.y };
+    },
+  };
+}
