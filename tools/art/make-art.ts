@@ -13,6 +13,8 @@ import "./figure";
 import "./aura";
 import "./menu-icons";
 import "./home";
+import "./goods";
+import "./equipment";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const out = join(root, "assets");
