@@ -1,2 +1,15 @@
-// The page's start-up. Filled in as the platform and the game land.
-export {};
+// The page's start-up, in the order the app's page runs its scripts: the host adapters (portal
+// API, ad wrapper, phone bridge), the engine, the publisher SDK, and only then the game bundle,
+// whose core takes the SDK object when it is first evaluated.
+
+import { installHost } from "./host";
+import { installSdk } from "./libs/sdk";
+import { startPlatformInPage } from "./platform/render/page";
+
+installHost();
+const canvas = document.getElementById("game");
+if (!(canvas instanceof HTMLCanvasElement)) throw new Error("the page has no game canvas");
+startPlatformInPage(canvas);
+installSdk();
+const { startGame } = await import("./game/start");
+startGame();
