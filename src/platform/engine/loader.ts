@@ -223,9 +223,13 @@ export class Loader {
       )
       .then(([err, result]) => {
         job.close();
-        this.settle();
         // Outside the load's own chain: a throwing callback surfaces instead of turning into a load error.
-        onComplete(err, result);
+        // Counted as pending until it has run, so loads it starts keep whenIdle waiting.
+        try {
+          onComplete(err, result);
+        } finally {
+          this.settle();
+        }
       });
   }
 

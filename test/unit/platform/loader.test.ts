@@ -7,6 +7,7 @@ import {
   AudioClip,
   Component,
   JsonAsset,
+  keyByAssetPath,
   Loader,
   Prefab,
   registerComponent,
@@ -227,13 +228,25 @@ describe("loader", () => {
     expect((await load(loader, "config/drug", JsonAsset)).asset).not.toBe(second);
   });
 
-  it("whenIdle waits for every load in flight", async () => {
+  it("whenIdle waits for every load in flight, including loads started by a completion", async () => {
     const loader = new Loader();
     loader.setCatalog(catalog());
     const done: string[] = [];
-    loader.load("prefabs/icon", Prefab, () => done.push("icon"));
+    loader.load("prefabs/icon", Prefab, () => {
+      done.push("icon");
+      loader.load("ui/b", SpriteFrame, () => done.push("ui/b"));
+    });
     loader.load("config/drug", JsonAsset, () => done.push("drug"));
     await loader.whenIdle();
-    expect(done.sort()).toEqual(["drug", "icon"]);
+    expect(done.sort()).toEqual(["drug", "icon", "ui/b"]);
+  });
+
+  it.each([
+    ["a picture", "/assets/ui/goods/icon_goods_101.svg", {}, "ui/goods/icon_goods_101"],
+    ["a prefab module", "/assets/prefabs/ResBase.ts", {}, "prefabs/ResBase"],
+    ["a sound keeps its extension", "/assets/sound/s1.mp3", { keepExtension: true }, "sound/s1.mp3"],
+    ["another root", "../data/config/drug.json", { root: "../data/" }, "config/drug"],
+  ])("keys a glob by asset path: %s", (_what, file, options, key) => {
+    expect(Object.keys(keyByAssetPath({ [file]: 1 }, options))).toEqual([key]);
   });
 });
