@@ -118,6 +118,7 @@ export class Loader {
   private catalog: AssetCatalog = {};
   private readonly cache = new Map<string, Asset>();
   private readonly modules = new Map<string, Promise<unknown>>();
+  private readonly leaves = new Map<string, Promise<Asset>>();
   private pending = 0;
   private idleWaiters: (() => void)[] = [];
 
@@ -125,6 +126,7 @@ export class Loader {
     this.catalog = catalog;
     this.cache.clear();
     this.modules.clear();
+    this.leaves.clear();
   }
 
   /** Loads one asset (with its dependencies). `onComplete` always runs later, never inside this call. */
@@ -196,11 +198,6 @@ export class Loader {
     }
   }
 
-  releaseAll(): void {
-    for (const asset of this.cache.values()) asset.destroy();
-    this.cache.clear();
-  }
-
   /** Resolves once no load is in flight: headless tests wait on it in place of real time. */
   whenIdle(): Promise<void> {
     if (this.pending === 0) return Promise.resolve();
@@ -247,15 +244,16 @@ export class Loader {
     let asset: Asset;
     switch (kind) {
       case "sprite":
-        asset = valid ?? (await this.makeSprite(path));
+        asset = valid ?? (await this.leaf(key, () => this.makeSprite(path)));
         job.finished();
         break;
       case "audio":
-        asset = valid ?? (await this.makeClip(path));
+        asset = valid ?? (await this.leaf(key, () => this.makeClip(path)));
         job.finished();
         break;
       case "json":
-        asset = valid ?? new JsonAsset(path, await this.importModule(path));
+        asset =
+          valid ?? (await this.leaf(key, async () => new JsonAsset(path, await this.importModule(path))));
         job.finished();
         break;
       case "skeleton":
@@ -268,6 +266,18 @@ export class Loader {
     }
     this.cache.set(key, asset);
     return asset;
+  }
+
+  /** Two loads of the same uncached asset at once get the same object. */
+  private leaf(key: string, make: () => Promise<Asset>): Promise<Asset> {
+    let pending = this.leaves.get(key);
+    if (!pending) {
+      pending = make();
+      this.leaves.set(key, pending);
+      const forget = () => this.leaves.delete(key);
+      pending.then(forget, forget);
+    }
+    return pending;
   }
 
   private async makeSprite(path: string): Promise<SpriteFrame> {

@@ -210,7 +210,7 @@ describe("loader", () => {
     expect((await load(loader, "sound/s1.mp3", AudioClip)).asset!.duration).toBe(0.4);
   });
 
-  it("caches by path until released; a released or destroyed asset is loaded afresh", async () => {
+  it("caches by path until released, shares one asset between loads at once, reloads a destroyed one", async () => {
     const loader = new Loader();
     loader.setCatalog(catalog());
     const first = (await load(loader, "config/drug", JsonAsset)).asset!;
@@ -226,6 +226,9 @@ describe("loader", () => {
 
     second.destroy();
     expect((await load(loader, "config/drug", JsonAsset)).asset).not.toBe(second);
+
+    const [a, b] = await Promise.all([load(loader, "ui/b", SpriteFrame), load(loader, "ui/b", SpriteFrame)]);
+    expect(a.asset).toBe(b.asset);
   });
 
   it("whenIdle waits for every load in flight, including loads started by a completion", async () => {
