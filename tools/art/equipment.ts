@@ -1,10 +1,9 @@
 // The six magic weapons, their quality frames and the plates behind them by level band.
 
 import { cloud } from "./landscape";
-import { cinnabar, gold, ink, jade, mix, paper, rainbow, tiers } from "./palette";
+import { cinnabar, gold, ink, jade, mix, paper, rainbow } from "./palette";
 import { put } from "./registry";
 import { Doc, band, circle, ellipse, g, path, polar, rect, ring, star } from "./svg";
-import { taiji } from "./kit-shapes";
 
 const S = 120;
 const line = "#2a1a0a";
@@ -407,5 +406,3 @@ function bandPlates(): void {
 
 qualityFrames();
 bandPlates();
-void tiers;
-void taiji;

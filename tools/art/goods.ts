@@ -4,7 +4,6 @@ import { cloud } from "./landscape";
 import { cinnabar, gold, jade, mix, paper, rainbow, tiers, type Tier } from "./palette";
 import { put } from "./registry";
 import { Doc, band, circle, ellipse, g, n, path, poly, polar, rect, ring, star } from "./svg";
-import { taiji } from "./kit-shapes";
 
 const S = 100;
 const line = "#2a1a0a";
@@ -769,4 +768,3 @@ stones();
 attributes();
 chests();
 frames();
-void taiji;

@@ -5,7 +5,6 @@ import {
   between,
   cloud,
   crane,
-  heightAt,
   mistBand,
   mountains,
   pavilion,
@@ -144,7 +143,6 @@ function background(): void {
       circle(x, y, between(r, 1.2, 3), { fill: i % 3 ? gold.hi : jade.hi, opacity: between(r, 0.35, 0.85) }),
     );
   }
-  void heightAt;
   put("ui/main/bg", d, body);
 }
 

@@ -303,3 +303,18 @@ export function wrap(x: number, reach: number, width: number, draw: (x: number) 
   if (x + reach > width) s += draw(x - width);
   return s;
 }
+
+/** A gently wavy ground line that repeats every 750 px, as path text from x 0 to 750. */
+export function smoothRidge(r: Rand, y: number, amp: number, width = 750): string {
+  const ph = [r() * 6.28, r() * 6.28];
+  const pts: [number, number][] = [];
+  for (let x = 0; x <= width; x += 25) {
+    pts.push([
+      x,
+      y +
+        amp * Math.sin((x / width) * Math.PI * 4 + ph[0]!) * 0.6 +
+        amp * 0.4 * Math.sin((x / width) * Math.PI * 10 + ph[1]!),
+    ]);
+  }
+  return smooth(pts);
+}

@@ -15,6 +15,8 @@ import "./menu-icons";
 import "./home";
 import "./goods";
 import "./equipment";
+import "./titles";
+import "./scenes";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const out = join(root, "assets");
