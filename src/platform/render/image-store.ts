@@ -65,6 +65,7 @@ export class ImageStore {
   /** Insertion order is use order: a hit moves the entry to the end. */
   private readonly rasters = new Map<string, Raster>();
   private pixels = 0;
+  private inFlight = 0;
 
   constructor(private readonly onLoaded: () => void) {}
 
@@ -87,9 +88,9 @@ export class ImageStore {
     return this.cached(key) ?? this.keep(key, build());
   }
 
-  /** Starts loading pictures ahead of their first draw. */
-  preload(url: string): void {
-    this.picture(url);
+  /** Pictures asked for and not yet loaded (or failed). */
+  get loading(): number {
+    return this.inFlight;
   }
 
   private picture(url: string): Picture {
@@ -98,12 +99,15 @@ export class ImageStore {
     const img = new Image();
     img.decoding = "async";
     const entry: Picture = { img, state: "loading", vector: isVectorUrl(url) };
+    this.inFlight++;
     img.onload = () => {
       entry.state = "ready";
+      this.inFlight--;
       this.onLoaded();
     };
     img.onerror = () => {
       entry.state = "failed";
+      this.inFlight--;
       console.warn(`picture failed to load: ${url}`);
     };
     img.src = url;

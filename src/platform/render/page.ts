@@ -25,6 +25,8 @@ export interface PlatformPage {
   stage(): Stage;
   /** A scene point in CSS pixels of the page's viewport. */
   toPage(x: number, y: number): { x: number; y: number };
+  /** Frames drawn so far: a still screen adds none. */
+  readonly draws: number;
 }
 
 function currentStage(): Stage {
@@ -66,9 +68,11 @@ export function startPlatformInPage(canvas: HTMLCanvasElement): PlatformPage {
   document.addEventListener("gesturestart", (e) => e.preventDefault());
 
   director.setRestartHandler(() => window.location.reload());
+  let draws = 0;
   director.on(DirectorEvent.FRAME_END, () => {
     if (!lifecycle.dirty) return;
     lifecycle.dirty = false;
+    draws++;
     renderer.setStage(currentStage());
     renderer.render(director.getScene());
     overlay.sync();
@@ -77,6 +81,9 @@ export function startPlatformInPage(canvas: HTMLCanvasElement): PlatformPage {
 
   return {
     renderer,
+    get draws() {
+      return draws;
+    },
     stage: currentStage,
     toPage(x, y) {
       const p = sceneToPage(currentStage(), x, y);

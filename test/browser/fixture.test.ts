@@ -1,0 +1,167 @@
+// The platform in real Chromium: a sample screen fitted to a phone and a desktop window, real
+// pointer input at nodes' screen positions, the text field overlay, and still screens that cost
+// no drawing. Screenshots go to test-results/ for a person to look at.
+
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  buildPage,
+  findChromium,
+  HOW_TO_ENABLE,
+  type PageStage,
+  RESULTS,
+  sceneToPagePoint,
+  serve,
+} from "../support/browser";
+
+const executable = findChromium();
+const required = process.env.CI === "true";
+if (!executable && !required) console.log(HOW_TO_ENABLE);
+
+interface Hooks {
+  ready: boolean;
+  world(path: string): { x: number; y: number } | null;
+  text(path: string): string | null;
+  stage(): PageStage;
+  contentY(): number;
+  draws(): number;
+  inkBox(hex: string, tolerance: number): { x: number; y: number; width: number; height: number } | null;
+  pixel(x: number, y: number): [number, number, number, number];
+}
+
+declare global {
+  interface Window {
+    __fixture: Hooks;
+  }
+}
+
+const WINDOWS = [
+  { name: "phone", width: 390, height: 844, dpr: 3, touch: true },
+  { name: "desktop", width: 1280, height: 800, dpr: 1, touch: false },
+] as const;
+
+describe.skipIf(!executable && !required)("the platform in the page", () => {
+  let browser: Browser;
+  let url = "";
+  let close = async (): Promise<void> => {};
+
+  beforeAll(async () => {
+    if (!executable) throw new Error("CI=true but no Chromium: install `chromium` or set CHROMIUM_PATH");
+    mkdirSync(RESULTS, { recursive: true });
+    const built = await buildPage("test/browser/fixture/index.html");
+    const server = await serve(built.dir);
+    url = server.url + built.page;
+    browser = await chromium.launch({ executablePath: executable });
+    close = async () => {
+      await server.close();
+      built.dispose();
+    };
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await close();
+  });
+
+  async function open(w: (typeof WINDOWS)[number]): Promise<Page> {
+    const context = await browser.newContext({
+      viewport: { width: w.width, height: w.height },
+      deviceScaleFactor: w.dpr,
+      hasTouch: w.touch,
+      isMobile: w.touch,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    await page.goto(url);
+    await page.waitForFunction(() => window.__fixture?.ready === true, null, { timeout: 15000 });
+    expect(errors).toEqual([]);
+    return page;
+  }
+
+  async function pagePoint(page: Page, path: string): Promise<{ x: number; y: number }> {
+    const [stage, world] = await page.evaluate((p) => [window.__fixture.stage(), window.__fixture.world(p)], path);
+    if (!world) throw new Error(`no node ${path}`);
+    return sceneToPagePoint(stage, world);
+  }
+
+  const text = (page: Page, path: string) => page.evaluate((p) => window.__fixture.text(p), path);
+
+  it.each(WINDOWS)("$name window: fitted undistorted, clicks and drags reach the nodes", async (w) => {
+    const page = await open(w);
+    const stage = await page.evaluate(() => window.__fixture.stage());
+    // Taller than the design: the full width shows; wider: the full height, the rest covered.
+    if (w.height / w.width > 1334 / 750) expect(stage.visible.width).toBeCloseTo(750, 3);
+    else expect(stage.visible.height).toBeCloseTo(1334, 3);
+    expect(stage.visible.width / stage.visible.height).toBeCloseTo(w.width / w.height, 3);
+    expect(stage.dpr).toBe(w.dpr);
+
+    // The 72-unit seal comes out square, at its size in device pixels.
+    const seal = await page.evaluate(() => window.__fixture.inkBox("#B0182C", 6));
+    const side = 72 * stage.scale * w.dpr;
+    expect(seal).not.toBeNull();
+    expect(Math.abs((seal?.width ?? 0) - side)).toBeLessThanOrEqual(3);
+    expect(Math.abs((seal?.height ?? 0) - side)).toBeLessThanOrEqual(3);
+    const sealCentre = await pagePoint(page, "Canvas/seal");
+    expect(((seal?.x ?? 0) + (seal?.width ?? 0) / 2) / w.dpr).toBeCloseTo(sealCentre.x, 0);
+
+    if (stage.visible.width > 750) {
+      // Outside the 750-wide design area only the grey side masks show.
+      const edge = await page.evaluate((x) => window.__fixture.pixel(x, 400), 4 * w.dpr);
+      expect(edge.slice(0, 3)).toEqual([211, 211, 211]);
+    }
+    await page.screenshot({ path: join(RESULTS, `fixture-${w.name}.png`) });
+
+    const button = await pagePoint(page, "Canvas/panel/breathe");
+    if (w.touch) await page.touchscreen.tap(button.x, button.y);
+    else await page.mouse.click(button.x, button.y);
+    await page.waitForFunction(() => window.__fixture.text("Canvas/panel/status") === "已吐纳 1 次");
+    expect(await text(page, "Canvas/panel/expText")).toBe("修为 50%");
+
+    // Dragging the list up by 150 pixels scrolls its content up by as many design units.
+    const before = await page.evaluate(() => window.__fixture.contentY());
+    const list = await pagePoint(page, "Canvas/shelf");
+    await page.mouse.move(list.x, list.y + 60);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(list.x, list.y + 60 - i * 15);
+    await page.mouse.up();
+    const moved = (await page.evaluate(() => window.__fixture.contentY())) - before;
+    expect(moved).toBeGreaterThan((150 / stage.scale) * 0.8);
+    // A drag that starts on a row is a scroll, not a tap on anything.
+    expect(await text(page, "Canvas/panel/status")).toBe("已吐纳 1 次");
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(RESULTS, `fixture-${w.name}-after.png`) });
+    await page.context().close();
+  });
+
+  it("draws nothing while the screen is still, and draws again after a tap", async () => {
+    const page = await open(WINDOWS[1]);
+    const first = await page.evaluate(() => window.__fixture.draws());
+    await page.waitForTimeout(700);
+    expect(await page.evaluate(() => window.__fixture.draws())).toBe(first);
+    const button = await pagePoint(page, "Canvas/panel/breathe");
+    await page.mouse.click(button.x, button.y);
+    await page.waitForFunction((n) => window.__fixture.draws() > n, first);
+    await page.context().close();
+  });
+
+  it("edits the text field through a page input laid over it", async () => {
+    const page = await open(WINDOWS[1]);
+    const field = await pagePoint(page, "Canvas/name");
+    await page.mouse.click(field.x, field.y);
+    const input = page.locator("input");
+    await input.waitFor();
+    const box = await input.boundingBox();
+    expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - field.x)).toBeLessThan(2);
+    expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - field.y)).toBeLessThan(2);
+    await page.keyboard.type("青云子乘风御剑而行去");
+    await page.screenshot({ path: join(RESULTS, "fixture-editing.png") });
+    await page.keyboard.press("Enter");
+    await input.waitFor({ state: "detached" });
+    // The box keeps at most its 8 characters.
+    expect(await text(page, "Canvas/name")).toBe("青云子乘风御剑而");
+    await page.context().close();
+  });
+});
