@@ -67,9 +67,14 @@ export class Driver {
     this.h.random.setRandomSource();
   }
 
-  /** Lets pending microtasks (promise callbacks, async loads) settle without moving time. */
+  /**
+   * Lets pending work settle without moving game time: promise callbacks, and lazy module imports,
+   * which need turns of the real event loop (setImmediate is not faked).
+   */
   async settle(): Promise<void> {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
+    for (let i = 0; i < 3; i++) {
+      await new Promise<void>((r) => setImmediate(r));
+    }
   }
 
   /** Runs frames until `ms` of time have passed; page timers fire on the way. */
