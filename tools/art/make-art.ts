@@ -17,6 +17,7 @@ import "./goods";
 import "./equipment";
 import "./titles";
 import "./scenes";
+import "./experience";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const out = join(root, "assets");
