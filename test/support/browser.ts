@@ -6,9 +6,10 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { delimiter, extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import { build } from "vite";
 
-export const ROOT = resolve(__dirname, "../..");
+export const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 export const RESULTS = join(ROOT, "test-results");
 
 /** CHROMIUM_PATH, else `chromium` on PATH; null when neither is there. */

@@ -4,6 +4,7 @@
 import { vi } from "vitest";
 import * as directorModule from "../../src/platform/engine/director";
 import * as inputModule from "../../src/platform/engine/input";
+import * as loaderModule from "../../src/platform/engine/loader";
 import { Vec2 } from "../../src/platform/engine/math";
 import type { Node } from "../../src/platform/engine/node";
 import * as viewModule from "../../src/platform/engine/view";
@@ -18,6 +19,7 @@ import { MemoryStorage } from "../../src/platform/storage";
 export interface PlatformHandles {
   director: typeof directorModule;
   input: typeof inputModule;
+  loader: typeof loaderModule;
   view: typeof viewModule;
   random: typeof randomModule;
   storage: typeof storageModule;
@@ -26,6 +28,7 @@ export interface PlatformHandles {
 const staticHandles: PlatformHandles = {
   director: directorModule,
   input: inputModule,
+  loader: loaderModule,
   view: viewModule,
   random: randomModule,
   storage: storageModule,
@@ -75,6 +78,8 @@ export class Driver {
     for (let i = 0; i < 3; i++) {
       await new Promise<void>((r) => setImmediate(r));
     }
+    await this.h.loader.loader.whenIdle();
+    await new Promise<void>((r) => setImmediate(r));
   }
 
   /** Runs frames until `ms` of time have passed; page timers fire on the way. */

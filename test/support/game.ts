@@ -15,6 +15,7 @@ export async function bootGame(opts: GameOptions = {}): Promise<Driver> {
   const handles: PlatformHandles = {
     director: await import("../../src/platform/engine/director"),
     input: await import("../../src/platform/engine/input"),
+    loader: await import("../../src/platform/engine/loader"),
     view: await import("../../src/platform/engine/view"),
     random: await import("../../src/platform/random"),
     storage: await import("../../src/platform/storage"),
