@@ -1,9 +1,154 @@
-import { G_Log } from "../Core";
+// Opens the popup prefabs on the current scene's Canvas, makes each modal, hands it its data once
+// it has started, and closes it by id. Ids restart at 0 on every scene.
+
+import {
+  BlockInputEvents,
+  color,
+  director,
+  DirectorEvent,
+  easeBackOut,
+  instantiate,
+  type Node,
+  type Prefab,
+  type Scene,
+  scaleTo,
+  Sprite,
+  SizeMode,
+  view,
+} from "../../platform";
+import { ORDER } from "../../models/ModelType";
+import { disposeTree, PitemBase, type PopupData, type PopupNotice } from "../../views/popup/PitemBase";
+import { Engine, G_Load, G_Log } from "../Core";
+
+/** A double tap on a button opens its popup once. */
+const OPEN_LOCK_MS = 100;
+const POP_IN_SECONDS = 0.3;
+const POP_IN_FROM = 0.5;
+const MASK_OPACITY = 160;
+
+type HandOver = (notice?: PopupNotice) => void;
 
 export class PopupMgr {
+  private parent: Node | null = null;
+  popupCount = 0;
+  private readonly popups = new Map<number, Node>();
+  private locked = false;
+  /** Hand-overs still waiting for their popup's start notice, by popup id. */
+  private readonly handOvers = new Map<number, HandOver>();
+
   constructor() {
     G_Log("添加弹出框组件");
   }
 
-  init(): void {}
+  init(): void {
+    director.on(DirectorEvent.BEFORE_SCENE_LOADING, this.onSceneLoading, this);
+    director.on(DirectorEvent.AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
+  }
+
+  /** The old scene's Canvas is emptied: popups, the scene cover and the scene's own content. */
+  private onSceneLoading(): void {
+    if (this.parent) {
+      for (const child of [...this.parent.children]) disposeTree(child);
+      this.parent = null;
+    }
+    this.popups.clear();
+    for (const id of [...this.handOvers.keys()]) this.endHandOver(id);
+  }
+
+  private onSceneLaunched(scene: Scene): void {
+    this.parent = scene.getChildByName("Canvas");
+    this.popupCount = 0;
+  }
+
+  /** The extra argument some callers pass has no effect. */
+  open(
+    prefab: Prefab | null,
+    data?: PopupData | null,
+    onOpened?: ((node: Node) => void) | null,
+    animate = true,
+    _unused?: boolean,
+  ): void {
+    const parent = this.parent;
+    if (!parent || !parent.isValid) {
+      G_Log("弹出框没有父节点!");
+      return;
+    }
+    if (this.locked) return;
+    if (!prefab) {
+      G_Log("弹出框没有预制资源!");
+      return;
+    }
+    this.locked = true;
+    setTimeout(() => (this.locked = false), OPEN_LOCK_MS);
+
+    const node = instantiate(prefab);
+    this.makeModal(node);
+    if (animate) {
+      node.scale = POP_IN_FROM;
+      node.runAction(scaleTo(POP_IN_SECONDS, 1).easing(easeBackOut()));
+    }
+    parent.addChild(node);
+
+    const id = this.popupCount;
+    const panel = node.getComponent(PitemBase);
+    if (panel) panel.id = id;
+    this.popups.set(id, node);
+    this.popupCount += 1;
+
+    const handOver: HandOver = (notice) => {
+      if (notice?.id !== id) return;
+      this.endHandOver(id);
+      if (data) node.getComponent(PitemBase)?.initData(data);
+      onOpened?.(node);
+    };
+    this.handOvers.set(id, handOver);
+    Engine.on(ORDER.POPUPMGR_START, handOver, this);
+  }
+
+  /** The popup's "mask" blocks the whole screen behind it, dimmed. */
+  private makeModal(node: Node): void {
+    const mask = node.getChildByName("mask");
+    if (!mask) {
+      G_Log("弹出框没有遮罩层!");
+      return;
+    }
+    const size = view.getVisibleSize();
+    mask.setContentSize(size.width * 2, size.height * 2);
+    if (!mask.getComponent(BlockInputEvents)) mask.addComponent(BlockInputEvents);
+    if (!mask.getComponent(Sprite)) {
+      const sprite = mask.addComponent(Sprite);
+      if (sprite) {
+        sprite.sizeMode = SizeMode.CUSTOM;
+        sprite.spriteFrame = G_Load.getResBase.single;
+      }
+      mask.color = color(0, 0, 0);
+      mask.opacity = MASK_OPACITY;
+    }
+  }
+
+  private endHandOver(id: number): void {
+    const handOver = this.handOvers.get(id);
+    if (!handOver) return;
+    this.handOvers.delete(id);
+    Engine.off(ORDER.POPUPMGR_START, handOver, this);
+  }
+
+  closePopupById(id: number): void {
+    const node = this.popups.get(id);
+    if (!node) return;
+    this.popups.delete(id);
+    // A popup closed before it started never gets its data.
+    this.endHandOver(id);
+    const panel = node.getComponent(PitemBase);
+    if (panel) panel.clear();
+    else disposeTree(node);
+  }
+
+  getPopupById(id: number): Node | null {
+    return this.popups.get(id) ?? null;
+  }
+
+  getPopupList(): ReadonlyMap<number, Node> {
+    return this.popups;
+  }
 }
