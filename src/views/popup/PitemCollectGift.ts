@@ -1,0 +1,7 @@
+// The favourites gift: for now only the plain popup frame with its close button.
+
+import { registerComponent } from "../../platform";
+import { PitemBase } from "./PitemBase";
+
+export class PitemCollectGift extends PitemBase {}
+registerComponent("PitemCollectGift", PitemCollectGift);

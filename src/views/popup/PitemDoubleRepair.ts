@@ -1,0 +1,7 @@
+// Paired cultivation: for now only the plain popup frame with its close button.
+
+import { registerComponent } from "../../platform";
+import { PitemBase } from "./PitemBase";
+
+export class PitemDoubleRepair extends PitemBase {}
+registerComponent("PitemDoubleRepair", PitemDoubleRepair);

@@ -1,0 +1,7 @@
+// The pill panel: for now only the plain popup frame with its close button.
+
+import { registerComponent } from "../../platform";
+import { PitemBase } from "./PitemBase";
+
+export class PitemDrug extends PitemBase {}
+registerComponent("PitemDrug", PitemDrug);

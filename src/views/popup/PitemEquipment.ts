@@ -1,0 +1,7 @@
+// The magic-weapon panel: for now only the plain popup frame with its close button.
+
+import { registerComponent } from "../../platform";
+import { PitemBase } from "./PitemBase";
+
+export class PitemEquipment extends PitemBase {}
+registerComponent("PitemEquipment", PitemEquipment);

@@ -1,0 +1,7 @@
+// The shop: for now only the plain popup frame with its close button.
+
+import { registerComponent } from "../../platform";
+import { PitemBase } from "./PitemBase";
+
+export class PitemShop extends PitemBase {}
+registerComponent("PitemShop", PitemShop);

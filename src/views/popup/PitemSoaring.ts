@@ -1,0 +1,7 @@
+// Ascension: for now only the plain popup frame with its close button.
+
+import { registerComponent } from "../../platform";
+import { PitemBase } from "./PitemBase";
+
+export class PitemSoaring extends PitemBase {}
+registerComponent("PitemSoaring", PitemSoaring);

@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Engine, G_Load } from "../../../src/engine/Core";
+import { installCatalog } from "../../../src/game/catalog";
+import { CONFIG_KEY, type LoadingProgress, ORDER } from "../../../src/models/ModelType";
+import {
+  BlockInputEvents,
+  Button,
+  componentNameOf,
+  findNode,
+  instantiate,
+  Prefab,
+  Sprite,
+} from "../../../src/platform";
+import type { ResBase } from "../../../src/views/ResBase";
+import { PitemBase } from "../../../src/views/popup/PitemBase";
+
+type Field = keyof ResBase & string;
+
+const POPUPS: [Field, string][] = [
+  ["popup_confirm", "PitemConfirms"],
+  ["popup_squareConfirm", "PitemSquareConfirms"],
+  ["popup_vendrel", "PitemVendrel"],
+  ["popup_breathing", "PitemBreathing"],
+  ["popup_equipment", "PitemEquipment"],
+  ["popup_collectGift", "PitemCollectGift"],
+  ["popup_shop", "PitemShop"],
+  ["popup_renown", "PitemRenown"],
+  ["popup_double", "PitemDoubleRepair"],
+  ["popup_drug", "PitemDrug"],
+  ["popup_cross", "PitemCrossRobbery"],
+  ["popup_reborn", "PitemReincarnation"],
+  ["popup_shilian", "PitemTryPractice"],
+  ["popup_soaring", "PitemSoaring"],
+  ["popup_opportunity", "PitemOpportunity"],
+  ["popup_test", "PitemTest"],
+];
+
+const OTHER_ASSETS: [Field, string | null][] = [
+  ["alert_bg", null],
+  ["loading", "ui/loading"],
+  ["single", "ui/single"],
+  ["sound_bgm", "sound/bgm.mp3"],
+  ["Battle_bgm", "sound/BattleBG.mp3"],
+  ["be_Battle", "sound/beBeaten1.mp3"],
+  ["sound_clickBtn", "sound/s1.mp3"],
+  ["sound_clickClose", "sound/s2.mp3"],
+  ["sound_tree1", "sound/s3.mp3"],
+  ["sound_tree2", "sound/s4.mp3"],
+  ["sound_thunder1", "sound/thunder1.mp3"],
+  ["sound_thunder2", "sound/thunder2.mp3"],
+  ["sound_thunder3", "sound/s6.mp3"],
+];
+
+const listener = {};
+afterEach(() => Engine.targetOff(listener));
+
+describe("the game's own assets", () => {
+  it("load the resource table with every popup, picture and clip, then the 14 tables", async () => {
+    installCatalog();
+    const notices: LoadingProgress[] = [];
+    Engine.on(ORDER.LOADMGR_LOADING, (p: LoadingProgress) => notices.push(p), listener);
+    const complete = new Promise<void>((resolve) => Engine.once(ORDER.LOADMGR_COMPLETE, resolve, listener));
+    G_Load.init();
+    await complete;
+
+    const table = G_Load.getResBase as unknown as Record<Field, { path: string } | null>;
+    for (const [field, path] of OTHER_ASSETS) expect(table[field]?.path ?? null, field).toBe(path);
+
+    for (const [field, component] of POPUPS) {
+      const prefab = table[field];
+      expect(prefab, field).toBeInstanceOf(Prefab);
+      const root = instantiate(prefab as Prefab);
+      expect(root.name).toBe(field);
+      const panel = root.getComponent(PitemBase);
+      expect(panel && componentNameOf(panel), field).toBe(component);
+      expect(root.getChildByName("mask")?.getComponent(BlockInputEvents), field).not.toBeNull();
+      expect(findNode("panel", root)?.getComponent(Sprite)?.spriteFrame?.path).toBe("ui/common/panel_large");
+      const [close] = findNode("panel/btnClose", root)?.getComponent(Button)?.clickEvents ?? [];
+      expect(close && [close.target, close.component, close.handler], field).toEqual([
+        root,
+        component,
+        "close",
+      ]);
+      root.destroy();
+    }
+
+    const tables = Object.values(CONFIG_KEY);
+    expect(G_Load.getConfigCache().map((a) => a.name)).toEqual(tables);
+    for (const asset of G_Load.getConfigCache())
+      expect(Object.keys(asset.json as object).length).toBeGreaterThan(0);
+
+    const stage1 = notices.slice(0, notices.length - tables.length);
+    expect(stage1.length).toBeGreaterThan(POPUPS.length);
+    expect(stage1.every((n) => n.total === 600)).toBe(true);
+    expect(notices.at(-1)).toEqual({ crt: tables.length, total: tables.length });
+  });
+});
