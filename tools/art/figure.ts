@@ -2,12 +2,12 @@
 // anchor (the figure is centred, the seat rests on the bottom edge), so swapping pictures is smooth.
 
 import { cloud } from "./landscape";
-import { gold, ink, jade, mix } from "./palette";
+import { cinnabar, gold, ink, jade, mix } from "./palette";
 import { put } from "./registry";
 import { Doc, band, circle, ellipse, g, n, path, polar, star } from "./svg";
 
 type Seat = "straw" | "jade" | "lotus" | "goldLotus";
-type Headwear = "wood" | "jade" | "silverGuan" | "goldGuan" | "crown" | "grandCrown";
+type Headwear = "none" | "wood" | "jade" | "silverGuan" | "goldGuan" | "crown" | "grandCrown";
 
 interface Look {
   robe: [string, string, string];
@@ -28,6 +28,11 @@ interface Look {
   halo?: string;
   glow?: string;
   emblem?: boolean;
+  /** Portrait-only traits of the people met on the road. */
+  whiteHair?: boolean;
+  beard?: boolean;
+  twinBuns?: boolean;
+  eyesOpen?: boolean;
 }
 
 const looks: Look[] = [
@@ -245,7 +250,9 @@ const outline = (look: Look): { stroke: string; "stroke-width": number; "stroke-
 const W = 420;
 const H = 520;
 const skin = { light: "#fde9da", mid: "#f2cdb5", dark: "#d9a68a", line: "#8a5a48" };
-const hair = { light: "#4a4f5c", mid: "#1f232b", dark: "#0c0e12" };
+const darkHair = { light: "#4a4f5c", mid: "#1f232b", dark: "#0c0e12" };
+const whiteHair = { light: "#ffffff", mid: "#dfe3e2", dark: "#a3abad" };
+const hairOf = (look: Look): typeof darkHair => (look.whiteHair ? whiteHair : darkHair);
 
 function seat(d: Doc, look: Look): string {
   if (look.seat === "straw" || look.seat === "jade") {
@@ -420,7 +427,8 @@ function halo(d: Doc, color: string): string {
   );
 }
 
-function backHair(d: Doc): string {
+function backHair(d: Doc, look: Look): string {
+  const hair = hairOf(look);
   const fill = d.linear("bh", [
     [0, hair.mid],
     [1, hair.dark],
@@ -682,6 +690,7 @@ function hands(d: Doc): string {
 }
 
 function head(d: Doc, look: Look): string {
+  const hair = hairOf(look);
   const face = d.radial(
     "fc",
     [
@@ -719,11 +728,28 @@ function head(d: Doc, look: Look): string {
       stroke: hair.mid,
       "stroke-width": 2.6,
     }),
-    path("M184 130C189 134 196 134 201 130M219 130C224 134 231 134 236 130", {
-      stroke: skin.line,
-      "stroke-width": 2.2,
-    }),
-    path("M185 131l-2 2M235 131l2 2", { stroke: skin.line, "stroke-width": 1.4 }),
+    look.eyesOpen
+      ? g(
+          {},
+          path(
+            "M183 129C188 122 197 122 202 128C197 132 188 133 183 129ZM218 128C223 122 232 122 237 129C232 133 223 132 218 128Z",
+            { fill: "#2a2320" },
+          ),
+          circle(194, 127, 1.6, { fill: "#ffffff" }),
+          circle(229, 127, 1.6, { fill: "#ffffff" }),
+          path("M182 128C188 121 197 121 203 127M217 127C223 121 232 121 238 128", {
+            stroke: skin.line,
+            "stroke-width": 2,
+          }),
+        )
+      : g(
+          {},
+          path("M184 130C189 134 196 134 201 130M219 130C224 134 231 134 236 130", {
+            stroke: skin.line,
+            "stroke-width": 2.2,
+          }),
+          path("M185 131l-2 2M235 131l2 2", { stroke: skin.line, "stroke-width": 1.4 }),
+        ),
     path("M210 134C209 142 207 147 208 150C210 151 212 151 213 150", {
       stroke: skin.dark,
       "stroke-width": 1.6,
@@ -743,17 +769,28 @@ function head(d: Doc, look: Look): string {
     opacity: 0.25,
     "stroke-linecap": "round",
   });
-  const bun = g(
-    {},
-    ellipse(210, 50, 22, 20, { fill: hairFill }),
-    path("M194 46C200 38 214 36 222 42", {
-      fill: "none",
-      stroke: "#ffffff",
-      "stroke-width": 2.5,
-      opacity: 0.2,
-      "stroke-linecap": "round",
-    }),
-  );
+  const bun = look.twinBuns
+    ? g(
+        {},
+        circle(174, 70, 16, { fill: hairFill }),
+        circle(246, 70, 16, { fill: hairFill }),
+        path("M162 76C168 84 180 84 186 78M234 78C240 84 252 84 258 76", {
+          fill: "none",
+          stroke: cinnabar.mid,
+          "stroke-width": 3,
+        }),
+      )
+    : g(
+        {},
+        ellipse(210, 50, 22, 20, { fill: hairFill }),
+        path("M194 46C200 38 214 36 222 42", {
+          fill: "none",
+          stroke: "#ffffff",
+          "stroke-width": 2.5,
+          opacity: 0.2,
+          "stroke-linecap": "round",
+        }),
+      );
   const mark = look.mark
     ? path("M210 98C206 104 206 108 210 112C214 108 214 104 210 98Z", { fill: look.mark })
     : "";
@@ -769,11 +806,23 @@ function head(d: Doc, look: Look): string {
     shine,
     bun,
     mark,
+    look.beard ? beard(hairFill) : "",
     headwear(d, look.head),
   );
 }
 
+function beard(fill: string): string {
+  return g(
+    { fill },
+    path(
+      "M196 156C200 150 206 152 210 155C214 152 220 150 224 156C218 156 214 158 210 160C206 158 202 156 196 156Z",
+    ),
+    path("M198 168C200 190 206 214 210 230C214 214 220 190 222 168C216 172 204 172 198 168Z"),
+  );
+}
+
 function headwear(d: Doc, kind: Headwear): string {
+  if (kind === "none") return "";
   if (kind === "wood" || kind === "jade") {
     const c = kind === "wood" ? ["#b07a46", "#6b4424"] : [jade.light, jade.dark];
     return g(
@@ -843,7 +892,7 @@ function figure(look: Look, realm: number): void {
   const parts: string[] = [];
   if (look.halo) parts.push(halo(d, look.halo));
   if (look.scarf) parts.push(scarfBack(d, look.scarf));
-  parts.push(backHair(d));
+  parts.push(backHair(d, look));
   parts.push(seat(d, look));
   parts.push(lowerRobe(d, look));
   parts.push(torso(d, look));
@@ -862,3 +911,70 @@ function figure(look: Look, realm: number): void {
 }
 
 looks.forEach((look, i) => figure(look, i + 1));
+
+/** Round portraits for the road's dialogues: the two people met there, then the player. */
+const speakers: Look[] = [
+  {
+    robe: ["#5a6f78", "#2e3f47", "#18242a"],
+    inner: "#f4f1e6",
+    trim: "#c79a3e",
+    sash: "#2e3f47",
+    seat: "straw",
+    head: "goldGuan",
+    whiteHair: true,
+    beard: true,
+    eyesOpen: true,
+  },
+  {
+    robe: ["#b7ecd2", "#5cbf95", "#2b7d5f"],
+    inner: "#f7f5ec",
+    trim: "#175440",
+    sash: "#175440",
+    seat: "straw",
+    head: "none",
+    twinBuns: true,
+    eyesOpen: true,
+  },
+  { ...looks[2]!, eyesOpen: true },
+];
+
+function portrait(look: Look, k: number): void {
+  const P = 128;
+  const d = new Doc(P, P);
+  const bg = d.radial(
+    "pbg",
+    [
+      [0, "#e9f3ec"],
+      [1, "#6f9c90"],
+    ],
+    { cx: 0.4, cy: 0.3 },
+  );
+  const clip = d.clip("pc", circle(64, 64, 56));
+  const s = 0.56;
+  const inner = g(
+    { transform: `translate(${n(64 - 210 * s)} ${n(60 - 128 * s)}) scale(${s})` },
+    backHair(d, look),
+    torso(d, look),
+    sleeves(d, look),
+    head(d, look),
+  );
+  put(`ui/opportunity/head_${k}`, d, [
+    circle(64, 64, 60, {
+      fill: d.linear(
+        "prim",
+        [
+          [0, gold.hi],
+          [0.5, gold.mid],
+          [1, gold.dark],
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 1 },
+      ),
+      filter: d.shadow("psh", 1, 3, 2, 0.45),
+    }),
+    circle(64, 64, 56, { fill: bg }),
+    g({ "clip-path": clip }, inner),
+    circle(64, 64, 56, { fill: "none", stroke: gold.deep, "stroke-width": 1.5 }),
+  ]);
+}
+
+speakers.forEach((look, i) => portrait(look, i + 1));
