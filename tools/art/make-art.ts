@@ -18,6 +18,7 @@ import "./equipment";
 import "./titles";
 import "./scenes";
 import "./experience";
+import "./guide";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const out = join(root, "assets");
