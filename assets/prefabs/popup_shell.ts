@@ -46,7 +46,7 @@ export function popupShell(name: string, component: string, title: string): Pref
             y: PANEL_H / 2 - 70,
             width: PANEL_W - 160,
             height: 60,
-            color: "#F4DFA6",
+            color: "#4A2E17",
             components: [{ type: "Label", props: { string: title, fontSize: 40, lineHeight: 48 } }],
           },
           {
