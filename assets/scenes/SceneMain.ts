@@ -1,17 +1,387 @@
-import { defineScene } from "../../src/platform/engine/prefab";
+// The home screen. The top bar and the bottom menu are pinned to the window's edges, so a tall
+// phone opens more sky around the figure instead of stretching anything.
+
+import { clickRef, defineScene, type NodeData, nodeRef, spriteRef } from "../../src/platform/engine/prefab";
+
+const W = 750;
+const H = 1334;
+const SIDE_MASK = 2000;
+const TOP_H = 260;
+const BOTTOM_H = 420;
+const INK = "#1E2A26";
+const GOLD = "#F6DC9A";
+const JADE = "#BDF2D6";
+
+type Comp = NonNullable<NodeData["components"]>[number];
+
+const sprite = (frame: string, sliced = false): Comp => ({
+  type: "Sprite",
+  props: { spriteFrame: spriteRef(frame), sizeMode: "custom", ...(sliced ? { type: "sliced" } : {}) },
+});
+
+const click = (data: string, handler = "btnClickHandler", interactable = true): Comp => ({
+  type: "Button",
+  props: {
+    clickEvents: [clickRef("SceneMain", handler, data, "Canvas")],
+    ...(interactable ? {} : { interactable: false, enableAutoGrayEffect: true }),
+  },
+});
+
+/** A label with a dark ink outline, readable on busy art. */
+function text(
+  name: string,
+  string: string,
+  o: {
+    x?: number;
+    y?: number;
+    size?: number;
+    color?: string;
+    w?: number;
+    align?: "left" | "center" | "right";
+    active?: boolean;
+  } = {},
+): NodeData {
+  const size = o.size ?? 24;
+  const align = o.align ?? "center";
+  return {
+    name,
+    x: o.x ?? 0,
+    y: o.y ?? 0,
+    width: o.w ?? 220,
+    height: size + 12,
+    anchorX: align === "left" ? 0 : align === "right" ? 1 : 0.5,
+    color: o.color ?? "#FFF8E6",
+    ...(o.active === false ? { active: false } : {}),
+    components: [
+      { type: "Label", props: { string, fontSize: size, lineHeight: size + 8, horizontalAlign: align } },
+      { type: "LabelOutline", props: { color: INK, width: 3 } },
+    ],
+  };
+}
+
+/** A round menu button: its icon, a caption below, and any extra children. */
+function iconBtn(
+  name: string,
+  icon: string,
+  caption: string,
+  data: string,
+  o: {
+    x?: number;
+    y?: number;
+    size?: number;
+    active?: boolean;
+    handler?: string;
+    locked?: boolean;
+    extra?: NodeData[];
+  } = {},
+): NodeData {
+  const size = o.size ?? 88;
+  return {
+    name,
+    x: o.x ?? 0,
+    y: o.y ?? 0,
+    width: size,
+    height: size,
+    ...(o.active === false ? { active: false } : {}),
+    components: [sprite(icon), click(data, o.handler, !o.locked)],
+    children: [
+      text("caption", caption, { y: -size / 2 - 6, size: 24, color: GOLD, w: 140 }),
+      ...(o.extra ?? []),
+    ],
+  };
+}
+
+function currencyBar(name: string, icon: string, x: number): NodeData {
+  return {
+    name,
+    x,
+    y: 78,
+    width: 220,
+    height: 54,
+    components: [sprite("ui/common/currency_bar", true)],
+    children: [
+      { name: "icon", x: -98, width: 58, height: 58, components: [sprite(icon)] },
+      { name: "plus", x: 96, width: 40, height: 40, components: [sprite("ui/common/btn_plus")] },
+    ],
+  };
+}
+
+const topNode: NodeData = {
+  name: "topNode",
+  y: H / 2 - TOP_H / 2,
+  width: W,
+  height: TOP_H,
+  components: [{ type: "Widget", props: { isAlignTop: true, top: 0 } }],
+  children: [
+    { name: "top_bg", y: 30, width: W, height: 200, components: [sprite("ui/main/top_bg", true)] },
+    {
+      name: "bg_txdk",
+      x: -300,
+      y: 40,
+      width: 120,
+      height: 140,
+      children: [
+        {
+          name: "cultivationBtn",
+          y: 14,
+          width: 95,
+          height: 95,
+          components: [sprite("ui/main/icon_cultivation"), click("open_Cultivation")],
+          children: [text("caption", "修为", { y: -60, size: 24, color: GOLD, w: 120 })],
+        },
+      ],
+    },
+    currencyBar("lingqiBar", "ui/goods/icon_goods_1", -80),
+    currencyBar("lingfuBar", "ui/goods/icon_goods_2", 170),
+    { name: "buyLingqiBtn", x: -80, y: 78, width: 180, height: 50, components: [click("open_BuyLingqi")] },
+    { name: "getLinfuBtn", x: 170, y: 78, width: 180, height: 50, components: [click("open_GetLingfu")] },
+    {
+      name: "labels",
+      children: [
+        text("lingqiLabel", "0", { x: -72, y: 78, size: 26, w: 140 }),
+        text("lingfuLabel", "0", { x: 178, y: 78, size: 26, w: 140 }),
+        text("titleLabel", "称号:", { x: -210, y: 18, size: 24, color: GOLD, w: 80, align: "left" }),
+        text("titleValLabel", "", { x: -140, y: 18, size: 24, color: JADE, w: 170, align: "left" }),
+        text("powerLabel", "战力:", { x: 60, y: 18, size: 24, color: GOLD, w: 80, align: "left" }),
+        text("powerValLabel", "0", { x: 130, y: 18, size: 24, color: "#FFD27A", w: 200, align: "left" }),
+      ],
+    },
+    {
+      name: "menu0",
+      y: -78,
+      width: W,
+      height: 100,
+      children: [
+        iconBtn("shopBtn", "ui/main/icon_shop", "商店", "open_shop", { x: 20, size: 76 }),
+        iconBtn("vendrelBtn", "ui/main/icon_vendrel", "仙史", "open_Vendrel", { x: 115, size: 76 }),
+        iconBtn("setBtn", "ui/main/icon_set", "设置", "open_set", { x: 210, size: 76 }),
+        iconBtn("main_btn_rein", "ui/main/icon_rein", "轮回", "", { x: 210, size: 76, active: false }),
+        iconBtn("rebornBtn", "ui/main/icon_reborn", "转生", "open_reborn", { x: 305, size: 76 }),
+      ],
+    },
+  ],
+};
+
+const drugLock: NodeData[] = [
+  {
+    name: "lockBgP",
+    width: 88,
+    height: 88,
+    color: "#000000",
+    opacity: 120,
+    components: [sprite("ui/main/icon_locked")],
+  },
+  { name: "guide_locked", y: 6, width: 40, height: 46, components: [sprite("ui/common/lock")] },
+  text("unlockLevel", "筑基期解锁", { y: -28, size: 18, color: "#FFB4A2", w: 120 }),
+];
+
+const bottomNode: NodeData = {
+  name: "bottomNode",
+  y: -H / 2 + BOTTOM_H / 2,
+  width: W,
+  height: BOTTOM_H,
+  components: [{ type: "Widget", props: { isAlignBottom: true, bottom: 0 } }],
+  children: [
+    {
+      name: "menu2",
+      x: -312,
+      children: [
+        iconBtn("closeDoorBtn", "ui/main/icon_retreat", "闭关", "rest", {
+          y: 470,
+          extra: [text("tipLabel", "(加50级修为)", { y: -84, size: 19, color: JADE, w: 150 })],
+        }),
+        iconBtn("breathingBtn", "ui/main/icon_breathing", "调息", "open_Breathing", {
+          y: 330,
+          extra: [text("timerLabel", "00:00:00", { y: 8, size: 20, color: JADE, w: 120, active: false })],
+        }),
+        iconBtn("renownBtn", "ui/main/icon_renown", "名望", "open_renown", { y: 210 }),
+        iconBtn("doublePracticeBtn", "ui/main/icon_double", "双修", "open_double", { y: 90, active: false }),
+        iconBtn("moreBtn", "ui/main/icon_encounter", "机缘", "", { y: 590, active: false }),
+      ],
+    },
+    { name: "menu3Bg", y: -115, width: W, height: 190, components: [sprite("ui/main/menu_bg", true)] },
+    {
+      name: "menu3",
+      y: -112,
+      children: [
+        iconBtn("drugBtn", "ui/main/icon_drug", "丹药", "open_drug", {
+          x: -290,
+          locked: true,
+          extra: drugLock,
+        }),
+        {
+          name: "equipmentBtn",
+          x: -150,
+          width: 88,
+          height: 88,
+          children: [iconBtn("btn", "ui/main/icon_equipment", "法宝", "open_equipment")],
+        },
+        iconBtn("crossBtn", "ui/main/icon_cross", "渡劫", "open_cross", { y: 22, size: 150 }),
+        iconBtn("holeBtn", "ui/main/icon_hole", "洞府", "", { x: 150 }),
+        iconBtn("experienceBtn", "ui/main/icon_experience", "历练", "", {
+          x: 290,
+          handler: "jumpLilianScene",
+        }),
+      ],
+    },
+    {
+      name: "expProgressBar",
+      y: -8,
+      width: W,
+      height: 10,
+      components: [sprite("ui/main/exp_bar_bg")],
+      children: [
+        {
+          name: "bar",
+          width: W,
+          height: 10,
+          components: [
+            {
+              type: "Sprite",
+              props: {
+                spriteFrame: spriteRef("ui/main/exp_bar_fill"),
+                sizeMode: "custom",
+                type: "filled",
+                fillType: "horizontal",
+                fillStart: 0,
+                fillRange: 0,
+              },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: "practiceBtn",
+      y: 92,
+      width: 208,
+      height: 81,
+      components: [sprite("ui/main/btn_practice"), click("", "clickPractice")],
+      children: [text("caption", "修 炼", { y: 2, size: 34, color: "#FFF6D8", w: 180 })],
+    },
+    {
+      name: "cProgressBar",
+      y: 74,
+      width: 262,
+      height: 6,
+      active: false,
+      color: "#2E4A42",
+      components: [sprite("ui/single")],
+      children: [
+        {
+          name: "bar",
+          x: -131,
+          anchorX: 0,
+          width: 1,
+          height: 6,
+          color: "#9FF2C8",
+          components: [sprite("ui/single")],
+        },
+      ],
+    },
+    {
+      name: "labels",
+      children: [
+        text("cultivationLabel", "修为 0/s", { y: 146, size: 26, color: JADE, w: 300, active: false }),
+        text("inPracticeLabel", "修炼中: 00:00", { y: 104, size: 30, color: GOLD, w: 300, active: false }),
+        text("progressLabel", "0/0", { y: 18, size: 22, w: 400 }),
+      ],
+    },
+  ],
+};
+
+const sideMask = (name: string, side: -1 | 1): NodeData => ({
+  name,
+  x: side * (W / 2 + SIDE_MASK / 2),
+  width: SIDE_MASK,
+  height: SIDE_MASK,
+  color: "#101815",
+  components: [sprite("ui/single")],
+});
 
 export default defineScene({
   name: "SceneMain",
   children: [
     {
       name: "Canvas",
-      width: 750,
-      height: 1334,
+      width: W,
+      height: H,
       components: [
         {
           type: "Canvas",
-          props: { designResolution: { width: 750, height: 1334 }, fitWidth: true, fitHeight: false },
+          props: { designResolution: { width: W, height: H }, fitWidth: true, fitHeight: false },
         },
+        {
+          type: "SceneMain",
+          props: {
+            robberyBtn: nodeRef("Canvas/bottomNode/menu3/crossBtn"),
+            drugBtn: nodeRef("Canvas/bottomNode/menu3/drugBtn"),
+            practiceBtn: nodeRef("Canvas/bottomNode/practiceBtn"),
+            experienceBtn: nodeRef("Canvas/bottomNode/menu3/experienceBtn"),
+          },
+        },
+      ],
+      children: [
+        { name: "bg", width: W, height: 1650, components: [sprite("ui/main/bg")] },
+        {
+          name: "rankLayout",
+          y: 392,
+          width: 500,
+          height: 64,
+          components: [sprite("ui/common/nameplate", true)],
+          children: [
+            text("titleLabel", "", { x: 40, size: 36, color: GOLD, w: 300, align: "right" }),
+            text("zhuanLabel", "0转", { x: 56, size: 28, color: JADE, w: 120, align: "left" }),
+          ],
+        },
+        {
+          name: "roleClothing",
+          y: 60,
+          width: 420,
+          height: 520,
+          components: [
+            {
+              type: "RoleNode",
+              props: {
+                btnBg: [1, 2, 3, 4].map((i) => spriteRef(`ui/effect/level_up_light_${i}`)),
+                TXshang: nodeRef("Canvas/roleClothing/bg_effect"),
+                TXxia: nodeRef("Canvas/roleClothing/top_effect"),
+              },
+            },
+          ],
+          children: [
+            { name: "bg_effect", active: false },
+            {
+              name: "role",
+              width: 420,
+              height: 520,
+              components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
+            },
+            { name: "top_effect", active: false },
+          ],
+        },
+        topNode,
+        bottomNode,
+        {
+          name: "menu1",
+          x: 312,
+          y: -140,
+          children: [
+            iconBtn("collectBtn", "ui/main/icon_collect", "收藏", "open_collectGift", { active: false }),
+          ],
+        },
+        {
+          name: "testBtn",
+          x: 300,
+          y: 0,
+          width: 140,
+          height: 50,
+          active: false,
+          components: [sprite("ui/common/btn_grey", true), click("popup_test")],
+          children: [text("caption", "测试新手", { size: 24, w: 140 })],
+        },
+        sideMask("leftMask", -1),
+        sideMask("rightMask", 1),
       ],
     },
   ],

@@ -4,3 +4,7 @@ import "../engine/Core";
 import "../views/ResBase";
 import "../views/popup/PitemBase";
 import "../scenes/SceneInit";
+import "../scenes/main/AnimationControl";
+import "../scenes/main/aniCtr";
+import "../scenes/RoleNode";
+import "../scenes/SceneMain";

@@ -1,0 +1,393 @@
+// The home screen: the figure and its realm, the currencies, the cultivation bar, the idle lingqi
+// income, practice and retreat, and the buttons that open every panel.
+
+import {
+  Button,
+  Canvas,
+  Component,
+  findNode,
+  Label,
+  type Node,
+  registerComponent,
+  repeatForever,
+  scaleTo,
+  sequence,
+  Sprite,
+} from "../platform";
+import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Log, G_Logic, G_Popup, G_Scene } from "../engine/Core";
+import { CONFIG_DEFAULT, CONFIG_GAME, ORDER } from "../models/ModelType";
+import { Tools } from "../libs/Tools";
+import { CalcType, ToolsNumber } from "../libs/ToolsNumber";
+import { RoleNode } from "./RoleNode";
+
+const SWEEP_WIDTH = 262;
+const DOUBLE_REPAIR_CHECK_MS = 1500;
+
+const numbers = (text: string): number[] => text.split("|").map(Number);
+const PRACTICE_SECONDS = numbers(CONFIG_DEFAULT.nPracticeTime);
+const RETREAT_SECONDS = numbers(CONFIG_DEFAULT.tRetreatParam);
+
+type PopupKey =
+  | "popup_squareConfirm"
+  | "popup_shop"
+  | "popup_vendrel"
+  | "popup_reborn"
+  | "popup_breathing"
+  | "popup_renown"
+  | "popup_double"
+  | "popup_drug"
+  | "popup_equipment"
+  | "popup_cross"
+  | "popup_collectGift"
+  | "popup_test";
+
+/** What each panel button opens: the popup and, for the host dialog, its page. */
+const PANELS: Record<string, { popup: PopupKey; type?: number }> = {
+  open_Cultivation: { popup: "popup_squareConfirm", type: 4 },
+  open_BuyLingqi: { popup: "popup_squareConfirm", type: 2 },
+  open_GetLingfu: { popup: "popup_squareConfirm", type: 3 },
+  open_shop: { popup: "popup_shop" },
+  open_Vendrel: { popup: "popup_vendrel" },
+  open_set: { popup: "popup_squareConfirm", type: 7 },
+  open_reborn: { popup: "popup_reborn" },
+  open_Breathing: { popup: "popup_breathing" },
+  open_renown: { popup: "popup_renown" },
+  open_double: { popup: "popup_double" },
+  open_drug: { popup: "popup_drug" },
+  open_equipment: { popup: "popup_equipment" },
+  open_cross: { popup: "popup_cross" },
+  open_collectGift: { popup: "popup_collectGift" },
+  popup_test: { popup: "popup_test" },
+};
+
+export class SceneMain extends Component {
+  robberyBtn: Node | null = null;
+  drugBtn: Node | null = null;
+  practiceBtn: Node | null = null;
+  experienceBtn: Node | null = null;
+
+  isInPractice = false;
+  practiceSecond = 0;
+  breathSecond = 0;
+  robberyBtnEffNode: Node | null = null;
+  isBornRBtnEff = false;
+  tiaoxiNode: Node | null = null;
+
+  private shownRealm = 0;
+
+  private get user() {
+    return G_Data.UserFunc;
+  }
+
+  private get config() {
+    return G_Data.ConfigFunc;
+  }
+
+  private find(path: string): Node | null {
+    return findNode(path, this.node);
+  }
+
+  private setLabel(path: string, text: string): void {
+    const label = this.find(path)?.getComponent(Label);
+    if (label) label.string = text;
+  }
+
+  private show(path: string, on: boolean): void {
+    const node = this.find(path);
+    if (node) node.active = on;
+  }
+
+  private roleExp(level = this.user.level): number {
+    return this.config.getGrowByLv(level)?.roleExp ?? 0;
+  }
+
+  override onLoad(): void {
+    const canvas = this.node.getComponent(Canvas);
+    if (canvas) G_Logic.dynamicFit(canvas);
+  }
+
+  override start(): void {
+    Engine.on(ORDER.START_BREATH_TIMER, this.startBreathTimer, this);
+    Engine.on(ORDER.UPDATE_MAIN_VIEW, this.updateView, this);
+    Engine.on(ORDER.PRATICING, this.pTimerDoing, this);
+    Engine.on(ORDER.PRATICING_OVER, this.pIimerOver, this);
+    Engine.on(ORDER.UPDATE_REBORN_TIMES, this.updateRebornView, this);
+    Engine.on(ORDER.MAIN_ADDEXP, this.updateAddExpView, this);
+    Engine.on(ORDER.MAIN_MONEY1, this.updateMoney1, this);
+    Engine.on(ORDER.INBRETH, this.updateBreathTimer, this);
+    Engine.on(ORDER.TRIGGERBREATHOVER, this.breathingOver, this);
+    Engine.on(ORDER.MAIN_TITLE, this.updateTitle, this);
+    G_Logic.init();
+    this.addLingqi();
+    this.updateView();
+    this.updateAddExpView();
+    this.updateMoney1();
+    this.updateTitle();
+    this.initPratice();
+    this.checkDoubleRepair();
+    const channelOpen = Number(CONFIG_GAME.isUlmek) === 0;
+    this.show("bottomNode/menu2/doublePracticeBtn", channelOpen);
+    this.show("menu1/collectBtn", channelOpen);
+    Engine.on(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
+    G_Logic.isHaveVideo_Quillo(() => this.hideBtn());
+  }
+
+  override onDestroy(): void {
+    console.log("主页销毁");
+    Engine.getTimer().unschedule(this.addLingqiDo, this);
+    Engine.off(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
+    this.offAllEventListen();
+  }
+
+  /** A paired cultivation whose countdown stopped ticking (a return from elsewhere) is restarted. */
+  private checkDoubleRepair(): void {
+    if (this.user.doubleAddition === 0) return;
+    const seen = this.user.endT_doubleRepair;
+    setTimeout(() => {
+      if (!this.node.isValid) return;
+      if (this.user.endT_doubleRepair === seen) G_Logic.restartDoubleRepairTimer();
+    }, DOUBLE_REPAIR_CHECK_MS);
+  }
+
+  offAllEventListen(): void {
+    Engine.off(ORDER.START_BREATH_TIMER, this.startBreathTimer, this);
+    Engine.off(ORDER.UPDATE_MAIN_VIEW, this.updateView, this);
+    Engine.off(ORDER.PRATICING, this.pTimerDoing, this);
+    Engine.off(ORDER.PRATICING_OVER, this.pIimerOver, this);
+    Engine.off(ORDER.UPDATE_REBORN_TIMES, this.updateRebornView, this);
+    Engine.off(ORDER.MAIN_ADDEXP, this.updateAddExpView, this);
+    Engine.off(ORDER.MAIN_MONEY1, this.updateMoney1, this);
+    Engine.off(ORDER.INBRETH, this.updateBreathTimer, this);
+    Engine.off(ORDER.TRIGGERBREATHOVER, this.breathingOver, this);
+    Engine.off(ORDER.MAIN_TITLE, this.updateTitle, this);
+  }
+
+  // The breath countdown of the home screen is not started in this edition; automatic breathing
+  // runs in the game logic instead.
+  startBreathTimer(): void {}
+
+  addLingqi(): void {
+    const timer = Engine.getTimer();
+    timer.enableForTarget(this);
+    timer.schedule(this.addLingqiDo, this, 1);
+  }
+
+  readonly addLingqiDo = (): void => {
+    const produce = this.config.getGrowByLv(this.user.level)?.roleProduce ?? 0;
+    this.user.setMoney1(produce, CalcType.ADD);
+  };
+
+  levelChangeDuan(level: number): string {
+    return this.config.getRealmStageName(level);
+  }
+
+  updateView(): void {
+    const u = this.user;
+    this.updateTitle();
+    this.setLabel("topNode/labels/powerValLabel", Tools.formatUnit(this.config.getRoleTotalPower()));
+    this.setLabel("topNode/labels/lingfuLabel", Tools.formatUnit(u.money2));
+    this.setLabel("rankLayout/titleLabel", this.levelChangeDuan(u.level) + ".");
+    this.updateRebornView();
+    this.setLabel("bottomNode/labels/cultivationLabel", "修为 " + Tools.formatUnit(this.roleExp()) + "/s");
+    this.show("bottomNode/labels/cultivationLabel", this.isInPractice);
+    this.updateRole();
+    this.updateDrugLock();
+    this.setLabel("bottomNode/menu2/closeDoorBtn/tipLabel", this.retreatTip());
+  }
+
+  private updateRole(): void {
+    const realm = this.config.getRealmByLv(this.user.level);
+    const role = this.find("roleClothing/role");
+    if (!role || realm === this.shownRealm) return;
+    this.shownRealm = realm;
+    G_Load.loadSF2Node(this.config.getUrlRoleById(realm), role);
+  }
+
+  private updateDrugLock(): void {
+    if (!this.drugBtn || this.user.level < CONFIG_DEFAULT.nDelockMedLevel) return;
+    const button = this.drugBtn.getComponent(Button);
+    if (button) button.interactable = true;
+    for (const name of ["lockBgP", "guide_locked", "unlockLevel"]) {
+      const child = this.drugBtn.getChildByName(name);
+      if (child) child.active = false;
+    }
+  }
+
+  private retreatSeconds(): number {
+    return RETREAT_SECONDS[3 - this.user.closeRestVideoNum] ?? RETREAT_SECONDS[0];
+  }
+
+  private retreatTip(): string {
+    if (this.user.closeRestVideoNum <= 0) return "今日已达闭关次数";
+    return "加" + this.retreatSeconds() / 3600 + "小时修为";
+  }
+
+  updateAddExpView(): void {
+    const u = this.user;
+    const need = this.config.getGrowByLv(u.level)?.needExp ?? 0;
+    const full = ToolsNumber.compared(u.addExp, need) >= 0;
+    const shown = full ? need : u.addExp;
+    this.setLabel("bottomNode/labels/progressLabel", Tools.formatUnit(shown) + "/" + Tools.formatUnit(need));
+    const bar = this.find("bottomNode/expProgressBar/bar")?.getComponent(Sprite);
+    if (!bar) return;
+    // The last level needs nothing more: its bar stays full, with no division by zero.
+    bar.fillRange = need <= 0 ? 1 : Math.min(1, Number(ToolsNumber.calc(CalcType.DIV, u.addExp, need)));
+  }
+
+  updateMoney1(): void {
+    this.setLabel("topNode/labels/lingqiLabel", Tools.formatUnit(this.user.money1));
+  }
+
+  updateTitle(): void {
+    this.setLabel(
+      "topNode/labels/titleValLabel",
+      this.config.getTitleByInviteNum(this.user.renownVideoTimes),
+    );
+  }
+
+  updateRebornView(): void {
+    this.setLabel("rankLayout/zhuanLabel", this.user.sublimation + "转");
+  }
+
+  updateBreathTimer(): void {
+    this.show("bottomNode/menu2/breathingBtn/timerLabel", true);
+    this.setLabel(
+      "bottomNode/menu2/breathingBtn/timerLabel",
+      Tools.timeToFormat(this.user.breathingSurplusTime),
+    );
+  }
+
+  breathingOver(): void {
+    this.show("bottomNode/menu2/breathingBtn/timerLabel", false);
+  }
+
+  hideBtn(): void {
+    this.show("bottomNode/menu2/closeDoorBtn", false);
+    this.show("bottomNode/menu2/renownBtn", false);
+  }
+
+  btnClickHandler(_event: unknown, data?: string): void {
+    G_Audio.playEffect(G_Load.getResBase.sound_clickBtn);
+    this.user.checkDateUpdate(Date.now());
+    if (data === "rest") {
+      this.rest();
+      return;
+    }
+    const panel = data === undefined ? undefined : PANELS[data];
+    if (!panel) {
+      G_Alert.addAlert("暂未开放");
+      return;
+    }
+    if (data === "open_cross") this.openCrossSetGuide();
+    const prefab = G_Load.getResBase[panel.popup];
+    G_Popup.open(prefab, panel.type === undefined ? undefined : { type: panel.type });
+  }
+
+  openCrossSetGuide(): void {}
+
+  jumpLilianScene(): void {
+    Engine.getTimer().unschedule(this.addLingqiDo, this);
+    this.offAllEventListen();
+    G_Scene.jumpScene("SceneExperience", true);
+  }
+
+  // Practice: periods grow with each one started; the game logic pays each second.
+
+  clickPractice(): void {
+    G_Log("修炼");
+    if (this.isInPractice) return;
+    this.isInPractice = true;
+    this.startPracticeTimer();
+    this.showPracticing();
+  }
+
+  startPracticeTimer(): void {
+    const u = this.user;
+    const k = Math.min(u.clickPracticeTimes, PRACTICE_SECONDS.length - 1);
+    const seconds = PRACTICE_SECONDS[k];
+    this.practiceSecond = seconds;
+    u.practiceSurplusTime = seconds;
+    if (!u.practiceTimerState) G_Logic.startPracticeTimer();
+    u.clickPracticeTimes += 1;
+    this.aura()?.setTx();
+  }
+
+  private aura(): RoleNode | null {
+    return this.find("roleClothing")?.getComponent(RoleNode) ?? null;
+  }
+
+  private showPracticing(): void {
+    if (this.practiceBtn) this.practiceBtn.active = false;
+    this.show("bottomNode/labels/inPracticeLabel", true);
+    this.show("bottomNode/cProgressBar", true);
+    this.show("bottomNode/labels/cultivationLabel", true);
+    const bar = this.find("bottomNode/cProgressBar/bar");
+    if (!bar) return;
+    bar.stopAllActions();
+    bar.width = 1;
+    bar.setScale(1, 1);
+    bar.runAction(repeatForever(sequence(scaleTo(4.9, SWEEP_WIDTH, 1), scaleTo(0.1, 1 / SWEEP_WIDTH, 1))));
+  }
+
+  initPratice(): void {
+    const u = this.user;
+    if (!u.practiceTimerState) return;
+    // A period saved as running with nothing left has ended; one with time left needs its tick.
+    if (u.practiceSurplusTime <= 0) {
+      u.practiceTimerState = false;
+      return;
+    }
+    G_Logic.startPracticeTimer();
+    this.showPracticing();
+    this.isInPractice = true;
+    this.aura()?.setTx();
+  }
+
+  pTimerDoing(): void {
+    this.setLabel(
+      "bottomNode/labels/inPracticeLabel",
+      "修炼中: " + Tools.timeToFormat(this.user.practiceSurplusTime),
+    );
+    Engine.emit(ORDER.UPDATE_MAIN_VIEW);
+  }
+
+  pIimerOver(): void {
+    this.isInPractice = false;
+    this.aura()?.closeTx();
+    if (this.practiceBtn) this.practiceBtn.active = true;
+    this.show("bottomNode/labels/inPracticeLabel", false);
+    const sweep = this.find("bottomNode/cProgressBar");
+    sweep?.getChildByName("bar")?.stopAllActions();
+    if (sweep) sweep.active = false;
+  }
+
+  // Retreat: a watched video pays hours of cultivation at once, three times a day.
+
+  rest(): void {
+    if (this.user.closeRestVideoNum <= 0) {
+      G_Alert.addAlert("今日可闭关次数已经达到上限");
+      return;
+    }
+    G_Logic.createVideoAd_Quillo(
+      () => this.restDone(),
+      () => G_Alert.addAlert("未看完视频"),
+    );
+  }
+
+  private restDone(): void {
+    G_Log("看视频成功");
+    const u = this.user;
+    // The counter is read now, when the video has been watched, not when the button was pressed.
+    if (u.closeRestVideoNum <= 0) return;
+    const seconds = this.retreatSeconds();
+    const rateLevel = u.level < 5 ? 5 : u.level < 10 ? 10 : u.level;
+    const amount = seconds * this.roleExp(rateLevel);
+    u.setAddExp(amount, CalcType.ADD);
+    u.setExp(amount, CalcType.ADD);
+    u.closeRestVideoNum -= 1;
+    Engine.emit(ORDER.UPDATE_MAIN_VIEW);
+    this.updateView();
+    G_Alert.addAlert("闭关获得" + Tools.formatUnit(amount) + "修为");
+  }
+}
+registerComponent("SceneMain", SceneMain);
