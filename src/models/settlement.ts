@@ -1,0 +1,148 @@
+// Bringing the record up to date with the clock: the daily and noon grants in local time, and the
+// settlement of the time away. Both take the same time t; the settlement costs the same for a
+// minute away as for a month.
+
+import { Tools } from "../libs/Tools";
+import { CalcType, ToolsNumber } from "../libs/ToolsNumber";
+import { CONFIG_DEFAULT } from "./ModelType";
+import type { PlayerRecord } from "./ModelUser";
+
+const NOON_HOUR = 12;
+const ENCOUNTERS_MIN = 2;
+const ENCOUNTERS_MAX = 3;
+
+/** The record fields the daily reset reads and writes, all without events. */
+export type DayRecord = Pick<
+  PlayerRecord,
+  | "todayGift0"
+  | "todayGift12"
+  | "todayGiftResetStamp"
+  | "opportunityList"
+  | "closeRestVideoNum"
+  | "restNum"
+  | "todayRebornTimes"
+  | "lingfuBuyTimes"
+>;
+
+/** The countdowns the settlement advances, through the record's accessors (some announce). */
+export interface OfflineUser {
+  practiceSurplusTime: number;
+  practiceTimerState: boolean;
+  autoBattleSurplusTime: number[];
+  fightingCopyList: number[];
+  totalAutoBattleRewardS: number;
+  breathingSurplusTime: number;
+  getData(): PlayerRecord;
+}
+
+/** Where the settlement leaves the reward for the hand-out, and the ticks it resumes. */
+export interface OfflineLogic {
+  fixSec: number | undefined;
+  xiuweiReward: number | string;
+  lingqiReward: number | string;
+  startPracticeTimer(): void;
+  statrLilianTimer(): void;
+  startBreathTimer(): void;
+}
+
+/** Per-second rates of the current level. */
+export interface LevelRates {
+  roleExp: number;
+  roleProduce: number;
+}
+
+function sameLocalDate(a: number, b: number): boolean {
+  const x = new Date(a);
+  const y = new Date(b);
+  return x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth() && x.getDate() === y.getDate();
+}
+
+/** Fresh encounter ids over the first two or three entries; later entries keep theirs. */
+function drawEncounters(record: DayRecord, encounterCount: number): void {
+  const n = Tools.random(ENCOUNTERS_MIN, ENCOUNTERS_MAX);
+  for (let i = 0; i < n; i++) record.opportunityList[i] = Tools.random(1, encounterCount);
+}
+
+/** Clears the day flags on a new local date, then gives at most one grant: the daily one first. */
+export function checkDateUpdate(record: DayRecord, t: number, encounterCount: number): void {
+  const stamp = record.todayGiftResetStamp;
+  // A t before the stamp (a clock set back) never starts a new day.
+  if (stamp < t && !sameLocalDate(stamp, t)) {
+    record.todayGift0 = false;
+    record.todayGift12 = false;
+    record.todayGiftResetStamp = Date.now();
+  }
+  if (!record.todayGift0) {
+    console.log("发放每日奖励");
+    record.todayGift0 = true;
+    drawEncounters(record, encounterCount);
+    record.closeRestVideoNum = CONFIG_DEFAULT.tRetreatNum;
+    record.restNum = 0;
+    record.todayRebornTimes = 1;
+    record.lingfuBuyTimes = 0;
+  } else if (!record.todayGift12 && new Date(t).getHours() >= NOON_HOUR) {
+    console.log("12点奖励");
+    record.todayGift12 = true;
+    drawEncounters(record, encounterCount);
+    record.restNum = 0;
+  }
+}
+
+function settlePractice(user: OfflineUser, logic: OfflineLogic, rates: LevelRates, s: number): void {
+  const left = user.practiceSurplusTime;
+  let reward = 0;
+  if (left > 0 && left <= s) {
+    user.practiceTimerState = false;
+    reward = rates.roleExp * left;
+    user.practiceSurplusTime = 0;
+  } else if (left > 0) {
+    user.practiceSurplusTime = left - s;
+    logic.startPracticeTimer();
+    reward = rates.roleExp * s;
+  } else if (user.practiceTimerState) {
+    // Saved between the last paying tick and the one that ends the period: nothing would end it.
+    user.practiceTimerState = false;
+  }
+  logic.xiuweiReward = reward;
+}
+
+function settleBattle(user: OfflineUser, logic: OfflineLogic, s: number): void {
+  const countdown = user.autoBattleSurplusTime;
+  const left = countdown[0];
+  if (left <= s) {
+    user.totalAutoBattleRewardS += Math.max(0, left);
+    countdown[0] = 0;
+    user.fightingCopyList = [];
+  } else {
+    countdown[0] = left - s;
+    logic.statrLilianTimer();
+    user.totalAutoBattleRewardS += s;
+  }
+}
+
+function settleBreathing(user: OfflineUser, logic: OfflineLogic, s: number): void {
+  const left = user.breathingSurplusTime;
+  if (!(left > 0)) return;
+  if (left <= s) {
+    // Breathing seconds that passed while away pay nothing, and the end is not announced.
+    user.getData().breathingSurplusTime = 0;
+  } else {
+    user.breathingSurplusTime = left - s;
+    logic.startBreathTimer();
+  }
+}
+
+/** Settles the span from the last save to t and resumes the countdowns that still have time. */
+export function checkOfflineFix(user: OfflineUser, logic: OfflineLogic, rates: LevelRates, t: number): void {
+  const saved = user.getData().auto_save_time;
+  if (saved === undefined) return;
+  // A clock at or before the last save (set back) counts as no time away, so every running
+  // countdown resumes rather than staying flagged with no tick.
+  const s = t > saved ? Math.floor((t - saved) / 1000) : 0;
+  console.log("离线秒数", s);
+  logic.fixSec = s;
+  settlePractice(user, logic, rates, s);
+  logic.lingqiReward = ToolsNumber.calc(CalcType.MUL, rates.roleProduce, s);
+  settleBattle(user, logic, s);
+  settleBreathing(user, logic, s);
+}
