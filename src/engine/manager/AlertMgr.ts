@@ -87,7 +87,6 @@ export class AlertMgr {
     const box = this.alertBox;
     if (!box) return;
     this.alertBox = null;
-    box.removeAllChildren();
     box.removeFromParent();
     box.destroy();
   }
