@@ -27,6 +27,7 @@ interface Hooks {
   stage(): PageStage;
   contentY(): number;
   draws(): number;
+  tapSound(): { playing: boolean; ended: boolean };
   inkBox(hex: string, tolerance: number): { x: number; y: number; width: number; height: number } | null;
   pixel(x: number, y: number): [number, number, number, number];
 }
@@ -65,7 +66,8 @@ describe.skipIf(!executable && !required)("the platform in the page", () => {
     await close();
   });
 
-  async function open(w: (typeof WINDOWS)[number]): Promise<Page> {
+  /** A fresh page at the window's size, with what it reported as errors or warnings. */
+  async function open(w: (typeof WINDOWS)[number]): Promise<{ page: Page; problems: string[] }> {
     const context = await browser.newContext({
       viewport: { width: w.width, height: w.height },
       deviceScaleFactor: w.dpr,
@@ -73,16 +75,21 @@ describe.skipIf(!executable && !required)("the platform in the page", () => {
       isMobile: w.touch,
     });
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
+    const problems: string[] = [];
+    page.on("pageerror", (e) => problems.push(String(e)));
+    page.on("console", (m) => {
+      if (m.type() === "error" || m.type() === "warning") problems.push(m.text());
+    });
     await page.goto(url);
     await page.waitForFunction(() => window.__fixture?.ready === true, null, { timeout: 15000 });
-    expect(errors).toEqual([]);
-    return page;
+    return { page, problems };
   }
 
   async function pagePoint(page: Page, path: string): Promise<{ x: number; y: number }> {
-    const [stage, world] = await page.evaluate((p) => [window.__fixture.stage(), window.__fixture.world(p)], path);
+    const [stage, world] = await page.evaluate(
+      (p) => [window.__fixture.stage(), window.__fixture.world(p)],
+      path,
+    );
     if (!world) throw new Error(`no node ${path}`);
     return sceneToPagePoint(stage, world);
   }
@@ -90,7 +97,7 @@ describe.skipIf(!executable && !required)("the platform in the page", () => {
   const text = (page: Page, path: string) => page.evaluate((p) => window.__fixture.text(p), path);
 
   it.each(WINDOWS)("$name window: fitted undistorted, clicks and drags reach the nodes", async (w) => {
-    const page = await open(w);
+    const { page, problems } = await open(w);
     const stage = await page.evaluate(() => window.__fixture.stage());
     // Taller than the design: the full width shows; wider: the full height, the rest covered.
     if (w.height / w.width > 1334 / 750) expect(stage.visible.width).toBeCloseTo(750, 3);
@@ -119,6 +126,8 @@ describe.skipIf(!executable && !required)("the platform in the page", () => {
     else await page.mouse.click(button.x, button.y);
     await page.waitForFunction(() => window.__fixture.text("Canvas/panel/status") === "已吐纳 1 次");
     expect(await text(page, "Canvas/panel/expText")).toBe("修为 50%");
+    // The tap unlocked sound: the click clip decodes, plays and ends.
+    await page.waitForFunction(() => window.__fixture.tapSound().ended, null, { timeout: 5000 });
 
     // Dragging the list up by 150 pixels scrolls its content up by as many design units.
     const before = await page.evaluate(() => window.__fixture.contentY());
@@ -133,11 +142,12 @@ describe.skipIf(!executable && !required)("the platform in the page", () => {
     expect(await text(page, "Canvas/panel/status")).toBe("已吐纳 1 次");
     await page.waitForTimeout(600);
     await page.screenshot({ path: join(RESULTS, `fixture-${w.name}-after.png`) });
+    expect(problems).toEqual([]);
     await page.context().close();
   });
 
   it("draws nothing while the screen is still, and draws again after a tap", async () => {
-    const page = await open(WINDOWS[1]);
+    const { page } = await open(WINDOWS[1]);
     const first = await page.evaluate(() => window.__fixture.draws());
     await page.waitForTimeout(700);
     expect(await page.evaluate(() => window.__fixture.draws())).toBe(first);
@@ -148,7 +158,7 @@ describe.skipIf(!executable && !required)("the platform in the page", () => {
   });
 
   it("edits the text field through a page input laid over it", async () => {
-    const page = await open(WINDOWS[1]);
+    const { page } = await open(WINDOWS[1]);
     const field = await pagePoint(page, "Canvas/name");
     await page.mouse.click(field.x, field.y);
     const input = page.locator("input");

@@ -53,7 +53,11 @@ export async function buildPage(entry: string): Promise<{ dir: string; page: str
       rolldownOptions: { input: join(ROOT, entry) },
     },
   });
-  return { dir, page: entry.split(sep).join("/"), dispose: () => rmSync(dir, { recursive: true, force: true }) };
+  return {
+    dir,
+    page: entry.split(sep).join("/"),
+    dispose: () => rmSync(dir, { recursive: true, force: true }),
+  };
 }
 
 const TYPES: Record<string, string> = {

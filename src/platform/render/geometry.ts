@@ -19,7 +19,7 @@ export interface Piece {
 /**
  * The nine pieces of a sliced picture of size fw x fh drawn into dw x dh, where `unit` destination
  * units stand for one picture unit (the corners keep their size). When the box is smaller than two
- * corners, both corners shrink together. With `snap`, destination edges fall on whole units, so
+ * corners, both corners shrink together; insets that leave no middle are ignored on that axis. With `snap`, destination edges fall on whole units, so
  * neighbouring pieces meet without a seam. Empty pieces are left out.
  */
 export function slicePieces(
@@ -31,10 +31,13 @@ export function slicePieces(
   unit = 1,
   snap = false,
 ): Piece[] {
-  const l = clampInset(insets.left, fw);
-  const r = clampInset(insets.right, fw - l);
-  const t = clampInset(insets.top, fh);
-  const b = clampInset(insets.bottom, fh - t);
+  let l = clampInset(insets.left, fw);
+  let r = clampInset(insets.right, fw - l);
+  let t = clampInset(insets.top, fh);
+  let b = clampInset(insets.bottom, fh - t);
+  // Insets that leave no middle to stretch: the whole picture stretches along that axis.
+  if (l + r >= fw) l = r = 0;
+  if (t + b >= fh) t = b = 0;
   const kx = Math.min(unit, l + r > 0 ? dw / (l + r) : unit);
   const ky = Math.min(unit, t + b > 0 ? dh / (t + b) : unit);
   const round = snap ? Math.round : (v: number) => v;
