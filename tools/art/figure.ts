@@ -650,7 +650,7 @@ function emblem(): string {
   );
 }
 
-function hands(d: Doc): string {
+function hands(d: Doc, look: Look): string {
   const fill = d.linear("hd", [
     [0, skin.light],
     [1, skin.mid],
@@ -661,32 +661,65 @@ function hands(d: Doc): string {
     "stroke-linejoin": "round",
     "stroke-linecap": "round",
   };
-  // Resting hands, right palm over left, thumb tips touching in a ring.
-  const lower = path(
-    "M170 408C176 398 194 396 212 398C230 396 246 400 250 410C244 418 228 420 210 420C192 420 176 418 170 408Z",
+  // Palms up in the lap, right hand over left, the thumb tips meeting above in an arch.
+  const gap = ellipse(210, 398, 16, 8, { fill: mix(look.robe[2], "#000000", 0.35) });
+  const left = path(
+    band(
+      [
+        [170, 408],
+        [196, 414],
+        [224, 412],
+        [234, 406],
+      ],
+      (t) => 16 - 6 * t,
+      16,
+    ),
     { fill, ...line },
   );
-  const upper = path(
-    "M178 402C184 394 198 392 212 394C226 392 240 396 244 404C238 410 226 412 210 412C194 412 182 410 178 402Z",
+  const right = path(
+    band(
+      [
+        [250, 404],
+        [224, 410],
+        [196, 408],
+        [186, 402],
+      ],
+      (t) => 15 - 6 * t,
+      16,
+    ),
     { fill, ...line },
   );
-  const fingers = path(
-    "M188 404C194 406 200 407 206 407M214 407C220 407 228 406 234 404M186 412C196 415 204 416 210 416",
-    { fill: "none", ...line, "stroke-width": 1.1, opacity: 0.7 },
-  );
-  const thumbs = path("M194 396C198 384 208 382 210 390C212 382 222 384 226 396", {
+  const fingers = path("M200 404C208 406 216 406 222 405M204 412C212 414 220 413 226 411", {
     fill: "none",
     ...line,
-    "stroke-width": 2.4,
+    "stroke-width": 1.1,
+    opacity: 0.7,
   });
-  return g(
-    {},
-    lower,
-    upper,
-    fingers,
-    path("M194 396C198 384 208 382 210 390C212 382 222 384 226 396", { fill: skin.light }),
-    thumbs,
+  const thumbL = path(
+    band(
+      [
+        [186, 404],
+        [194, 390],
+        [209, 385],
+      ],
+      (t) => 9 - 3 * t,
+      12,
+    ),
+    { fill, ...line },
   );
+  const thumbR = path(
+    band(
+      [
+        [236, 402],
+        [227, 390],
+        [211, 385],
+      ],
+      (t) => 9 - 3 * t,
+      12,
+    ),
+    { fill, ...line },
+  );
+  return g({}, gap, left, right, fingers, thumbL, thumbR);
 }
 
 function head(d: Doc, look: Look): string {
@@ -903,7 +936,7 @@ function figure(look: Look, realm: number): void {
   if (look.embroidery) parts.push(embroidery(look.embroidery));
   if (look.scarf) parts.push(scarfFront(d, look.scarf));
   if (look.pendant) parts.push(pendant());
-  parts.push(hands(d));
+  parts.push(hands(d, look));
   parts.push(head(d, look));
   if (look.shoulders) parts.push(shoulderGuards(d));
   const body = g({ filter: look.glow ? d.glow("fg", 6, look.glow, 0.55) : undefined }, ...parts);

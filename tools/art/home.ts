@@ -1,5 +1,6 @@
 // The home screen: the cave peak in mist, the bottom bars and plates.
 
+import { lingqiOrb, talisman } from "./goods";
 import { buttonFace, tones } from "./kit-shapes";
 import {
   between,
@@ -350,7 +351,18 @@ function practiceButton(): void {
   ]);
 }
 
+/** Small currency icons for the top bar: lingqi and talismans. */
+function currencyIcons(): void {
+  const q = new Doc(56, 56);
+  put("ui/main/icon_lingqi", q, [lingqiOrb(q, 28, 28, 18)]);
+  const t = new Doc(56, 56);
+  put("ui/main/icon_lingfu", t, [
+    g({ transform: "scale(0.56)", filter: t.shadow("sh", 1, 2, 1.5, 0.4) }, ...talisman(t)),
+  ]);
+}
+
 background();
+currencyIcons();
 bars();
 menuPlate();
 topShade();
