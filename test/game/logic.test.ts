@@ -137,6 +137,7 @@ describe("the video bridge", () => {
   it("pays only a video watched to the end, and never twice", async () => {
     const h = await home({ adMode: "instant" });
     d = h.d;
+    await d.advance(3000);
     const done = vi.fn();
     const fail = vi.fn();
     h.logic.createVideoAd_Quillo(done, fail);
@@ -145,9 +146,24 @@ describe("the video bridge", () => {
     expect(fail).not.toHaveBeenCalled();
   });
 
-  it("a video that cannot play shows the alert and hides the video buttons; onNone is told", async () => {
-    const h = await home({ adMode: "none" });
+  it("a video that is not ready counts as not watched", async () => {
+    const h = await home({ adMode: "loadFail" });
     d = h.d;
+    await d.advance(3000);
+    const done = vi.fn();
+    const fail = vi.fn();
+    h.logic.createVideoAd_Quillo(done, fail);
+    await d.advance(2000);
+    expect(done).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledTimes(1);
+  });
+
+  it("with no video left: the alert, the hide event, onNone, and neither callback", async () => {
+    const h = await home({ adMode: "instant" });
+    d = h.d;
+    const pageGlobals = await import("../../src/host/pageGlobals");
+    const api = pageGlobals.getPageGlobal<{ canPlayAd: (cb: (a: object) => void) => void }>("h5api")!;
+    api.canPlayAd = (cb) => cb({ canPlayAd: true, remain: 0 });
     const hidden = count(h.core, h.types.ORDER.HIDE_ALL_VIDEOBTN_QUILLO);
     const alert = vi.spyOn(h.core.G_Alert, "addAlert");
     const done = vi.fn();
@@ -156,10 +172,10 @@ describe("the video bridge", () => {
     h.logic.isHaveVideo_Quillo(none);
     h.logic.createVideoAd_Quillo(done, fail);
     await d.advance(2000);
-    expect(none).toHaveBeenCalled();
+    expect(none).toHaveBeenCalledTimes(1);
     expect(done).not.toHaveBeenCalled();
     expect(fail).not.toHaveBeenCalled();
-    expect(hidden.n).toBeGreaterThanOrEqual(1);
+    expect(hidden.n).toBe(1);
     expect(alert).toHaveBeenCalledWith("目前暂时没有视频广告");
   });
 
