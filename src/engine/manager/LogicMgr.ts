@@ -46,7 +46,7 @@ export class LogicMgr {
   }
 
   private rate(): number {
-    return G_Data.ConfigFunc.getGrowByLv(this.user.level).roleExp;
+    return G_Data.ConfigFunc.getGrowByLv(this.user.level)?.roleExp ?? 0;
   }
 
   /** At every main-screen start: the periodic save, then the offline hand-out once per run. */
@@ -238,7 +238,7 @@ export class LogicMgr {
   pelmCreateVideoAd(_onDone: () => void, _onFail: () => void): void {}
 
   playBGM(): void {
-    G_Audio.playMusic(G_Load.getResBase.sound_bgm, true, 1);
+    G_Audio.playMusic(G_Load.getResBase.sound_bgm, null, true, 1);
   }
 
   /** Fit width on a relatively taller window, fit height otherwise. */
