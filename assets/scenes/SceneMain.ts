@@ -257,7 +257,7 @@ const bottomNode: NodeData = {
       width: 208,
       height: 81,
       components: [sprite("ui/main/btn_practice"), click("", "clickPractice")],
-      children: [text("caption", "修 炼", { y: 2, size: 34, color: "#FFF6D8", w: 180 })],
+      children: [text("caption", "修 炼", { x: 22, y: 2, size: 34, color: "#FFF6D8", w: 180 })],
     },
     {
       name: "cProgressBar",
@@ -325,13 +325,13 @@ export default defineScene({
         { name: "bg", width: W, height: 1650, components: [sprite("ui/main/bg")] },
         {
           name: "rankLayout",
-          y: 392,
+          y: 330,
           width: 500,
           height: 64,
           components: [sprite("ui/common/nameplate", true)],
           children: [
             text("titleLabel", "", { x: 40, size: 36, color: GOLD, w: 300, align: "right" }),
-            text("zhuanLabel", "0转", { x: 56, size: 28, color: JADE, w: 120, align: "left" }),
+            text("zhuanLabel", "0转", { x: 64, size: 28, color: JADE, w: 120, align: "left" }),
           ],
         },
         {
