@@ -4,7 +4,7 @@ import { glassBar } from "./kit-shapes";
 import { between, cloud, mistBand, mountains, pavilion, pine, rand, type Rand } from "./landscape";
 import { cinnabar, gold, jade, mix } from "./palette";
 import { put } from "./registry";
-import { Doc, band, circle, ellipse, g, path, poly, rect, ring, smooth, star } from "./svg";
+import { Doc, band, circle, el, ellipse, g, n, path, poly, rect, ring, smooth, star } from "./svg";
 
 const MW = 1200;
 const MH = 720;
@@ -159,8 +159,16 @@ const worlds: World[] = [
     road: "#e8d7a6",
     mist: "#f4f9f1",
     water: "#7fc4d2",
-    extra: (_d, r) =>
-      groves(r, 26, (x, y, s) => pine(r, x, y, 0.35 * s, "#2a3a30", "#2f6b4a", r() < 0.5 ? 1 : -1)) +
+    extra: (d, r) =>
+      groves(r, 26, (x, y, s) => {
+        // One painted pine in the definitions, placed many times.
+        d.def("pine", () => el("g", { id: "pine" }, pine(rand(5), 0, 0, 0.35, "#2a3a30", "#2f6b4a", 1)));
+        const flip = r() < 0.5 ? -1 : 1;
+        return el("use", {
+          href: "#pine",
+          transform: `translate(${n(x)} ${n(y)}) scale(${n(s * flip)} ${n(s)})`,
+        });
+      }) +
       pavilion(300, 300, 0.9, "#2a3a3a", "#8a6a4a", gold.mid) +
       pavilion(1000, 260, 0.8, "#2a3a3a", "#8a6a4a", gold.mid),
   },

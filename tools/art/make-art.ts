@@ -19,6 +19,8 @@ import "./titles";
 import "./scenes";
 import "./experience";
 import "./guide";
+import "./tribulation";
+import "./captions";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const out = join(root, "assets");
