@@ -146,6 +146,26 @@ describe.skipIf(!executable && !required)("the platform in the page", () => {
     await page.context().close();
   });
 
+  it("follows a window resize: the backing store and the fit change, and clicks still land", async () => {
+    const { page } = await open(WINDOWS[1]);
+    await page.setViewportSize({ width: 600, height: 900 });
+    await page.waitForFunction(() => window.__fixture.stage().frame.width === 600);
+    const stage = await page.evaluate(() => window.__fixture.stage());
+    // The scene keeps the fit it was loaded with (by height), so the height still shows whole.
+    expect(stage.visible.height).toBeCloseTo(1334, 3);
+    expect(stage.scale).toBeCloseTo(900 / 1334, 6);
+    expect(
+      await page.evaluate(() => [
+        document.querySelector("canvas")?.width,
+        document.querySelector("canvas")?.height,
+      ]),
+    ).toEqual([600, 900]);
+    const button = await pagePoint(page, "Canvas/panel/breathe");
+    await page.mouse.click(button.x, button.y);
+    await page.waitForFunction(() => window.__fixture.text("Canvas/panel/status") === "已吐纳 1 次");
+    await page.context().close();
+  });
+
   it("draws nothing while the screen is still, and draws again after a tap", async () => {
     const { page } = await open(WINDOWS[1]);
     const first = await page.evaluate(() => window.__fixture.draws());
