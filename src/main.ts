@@ -4,12 +4,13 @@
 
 import { installHost } from "./host";
 import { installSdk } from "./libs/sdk";
+import { exposePageHooks } from "./pageHooks";
 import { startPlatformInPage } from "./platform/render/page";
 
 installHost();
 const canvas = document.getElementById("game");
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error("the page has no game canvas");
-startPlatformInPage(canvas);
+exposePageHooks(startPlatformInPage(canvas));
 installSdk();
 const { startGame } = await import("./game/start");
 startGame();

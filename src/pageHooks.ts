@@ -1,0 +1,25 @@
+// A read-only window into the running game for the browser suite: the scene's name and where a
+// node sits on the page. It changes nothing in the game.
+
+import { director, find } from "./platform";
+import type { PlatformPage } from "./platform/render/page";
+
+export interface GamePageHooks {
+  scene(): string;
+  /** CSS pixels of the node's centre, or null when it is not on screen. */
+  pagePoint(path: string): { x: number; y: number } | null;
+}
+
+export function exposePageHooks(page: PlatformPage): void {
+  const hooks: GamePageHooks = {
+    scene: () => director.getScene()?.name ?? "",
+    pagePoint: (path) => {
+      const node = find(path);
+      if (!node || !node.activeInHierarchy) return null;
+      const r = node.getLocalRect();
+      const w = node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+      return page.toPage(w.x, w.y);
+    },
+  };
+  (window as unknown as { __xiantu: GamePageHooks }).__xiantu = hooks;
+}
