@@ -7,6 +7,9 @@ import { type DrawEnv, registerDrawer } from "./draw-context";
 import { fillSpan, radialArc, slicePieces } from "./geometry";
 import { type Look, lookKey, type Raster } from "./image-store";
 
+/** Larger nine-slice boxes are drawn piece by piece instead of being composed once. */
+const MAX_COMPOSED_PIXELS = 8 * 1024 * 1024;
+
 /** Draws a frame into a box of the node's space, with the node's look (shared with other drawers). */
 export function drawFrame(
   env: DrawEnv,
@@ -35,6 +38,25 @@ function drawSliced(env: DrawEnv, sprite: Sprite, frame: SpriteFrame): void {
   const pw = Math.round(env.width * env.density);
   const ph = Math.round(env.height * env.density);
   if (pw <= 0 || ph <= 0) return;
+  if (pw * ph > MAX_COMPOSED_PIXELS) {
+    // Too big to compose (a screen-covering dimmer): the pieces go straight to the canvas.
+    const k = base.density;
+    for (const p of slicePieces(frame.width, frame.height, slice, env.width, env.height)) {
+      const { dx, dy, dw, dh } = p;
+      env.ctx.drawImage(
+        base.image,
+        p.sx * k,
+        p.sy * k,
+        p.sw * k,
+        p.sh * k,
+        env.left + dx,
+        env.top + dy,
+        dw,
+        dh,
+      );
+    }
+    return;
+  }
   const box = env.images.derived(
     `${frame.url}|slice|${pw}x${ph}|${base.density}|${lookKey(lookOf(env, sprite))}`,
     () => composeSliced(base, frame, pw, ph, env.density),

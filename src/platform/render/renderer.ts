@@ -3,7 +3,6 @@
 
 import { Button } from "../components/button";
 import { Mask } from "../components/mask";
-import type { Component } from "../engine/component";
 import { Mat } from "../engine/math";
 import type { Node } from "../engine/node";
 import { type DrawEnv, drawerOf } from "./draw-context";
@@ -90,7 +89,7 @@ export class CanvasRenderer {
     let env: DrawEnv | null = null;
     for (const comp of node.components) {
       if (!comp.enabledInHierarchy) continue;
-      const draw = drawerOf(comp as Component);
+      const draw = drawerOf(comp);
       if (!draw) continue;
       env ??= this.envFor(node, m, alpha, shade, gray);
       this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
