@@ -104,4 +104,39 @@ describe.skipIf(!executable && !required)("the game in the page", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it("a retreat video plays its overlay, pays when watched to the end and nothing when closed early", async () => {
+    const { page, errors } = await open();
+    await page.goto(url + "?ad=normal");
+    await home(page);
+    await page.waitForTimeout(3500);
+    const exp = async () => {
+      await page.waitForTimeout(2300);
+      const rec = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SAVE_KEY))!).data;
+      return Number(rec.exp);
+    };
+    const retreat = async () => {
+      const p = await page.evaluate(() => window.__xiantu.pagePoint("Canvas/bottomNode/menu2/closeDoorBtn"));
+      expect(p).not.toBeNull();
+      await page.mouse.click(p!.x, p!.y);
+      await page.waitForSelector(".xl-ad-close", { timeout: 5000 });
+    };
+    const before = await exp();
+
+    await retreat();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: join(RESULTS, "game-video.png") });
+    await page.click(".xl-ad-close");
+    await page.waitForSelector(".xl-ad-close", { state: "detached", timeout: 5000 });
+    expect(await exp()).toBe(before);
+
+    await page.waitForTimeout(3500);
+    await retreat();
+    await page.waitForTimeout(6000);
+    await page.click(".xl-ad-close");
+    await page.waitForSelector(".xl-ad-close", { state: "detached", timeout: 5000 });
+    expect(await exp()).toBeGreaterThan(before);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60000);
 });

@@ -56,6 +56,24 @@ describe("game logic ticks", () => {
     expect(ticks.n).toBe(60);
   });
 
+  it("the ticks keep running once per second across a scene switch", async () => {
+    const h = await home();
+    d = h.d;
+    const ticks = count(h.core, h.types.ORDER.PRATICING);
+    h.user.practiceSurplusTime = 100;
+    h.logic.startPracticeTimer();
+    await d.advance(3000);
+    h.core.G_Scene.jumpScene("SceneMain", true);
+    await d.until(
+      () => d.h.director.director.getScene()?.name === "SceneMain" && ticks.n > 3,
+      5000,
+      "the switch",
+    );
+    const at = ticks.n;
+    seconds(d, 10);
+    expect(ticks.n - at).toBe(10);
+  });
+
   it("breathing stops paying at 1000 gains and waits without events", async () => {
     const h = await home();
     d = h.d;
