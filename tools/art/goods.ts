@@ -39,9 +39,13 @@ function shade(d: Doc, id: string, t: Tier, isRainbow = false): { light: string;
   };
 }
 
-function icon(id: number, draw: (d: Doc) => string[]): void {
+/** Registers one icon; `fit` scales the drawing about (50, cy) to fill the frame. */
+function icon(id: number, draw: (d: Doc) => string[], fit = 1, cy = 50): void {
   const d = new Doc(S, S);
-  put(`ui/goods/icon_goods_${id}`, d, [g({ filter: d.shadow("ish", 1.5, 3, 2, 0.45) }, ...draw(d))]);
+  const transform = fit === 1 ? undefined : `translate(50 ${cy}) scale(${fit}) translate(-50 ${-cy})`;
+  put(`ui/goods/icon_goods_${id}`, d, [
+    g({ filter: d.shadow("ish", 1.5, 3, 2, 0.45), transform }, ...draw(d)),
+  ]);
 }
 
 function sparkle(x: number, y: number, r: number): string {
@@ -124,7 +128,7 @@ function crystals(d: Doc, t: Tier, isRainbow: boolean, flame: boolean): string[]
         "stroke-linecap": "round",
       }),
     );
-  const parts: string[] = [aura(d, "ca", isRainbow ? "#ffffff" : t.light)];
+  const parts: string[] = [aura(d, "ca", isRainbow ? "#ffffff" : t.light, 38)];
   if (flame) parts.push(flames(d));
   parts.push(
     prism(30, 84, 26, 9, -24),
@@ -149,7 +153,8 @@ function flames(d: Doc): string {
   );
 }
 
-function jadeDisc(d: Doc, t: Tier, isRainbow: boolean, flame: boolean): string[] {
+/** A carved jade pendant: rounded body, cloud groove, a cord through the top and a tassel. */
+function jadePendant(d: Doc, t: Tier, isRainbow: boolean, flame: boolean): string[] {
   const fill = isRainbow
     ? rainbowFill(d, "jd")
     : d.radial(
@@ -161,22 +166,37 @@ function jadeDisc(d: Doc, t: Tier, isRainbow: boolean, flame: boolean): string[]
         ],
         { cx: 0.35, cy: 0.3, r: 0.8 },
       );
+  const body = "M32 18H68Q82 18 82 32V58Q82 78 50 90Q18 78 18 58V32Q18 18 32 18Z";
   const parts: string[] = [aura(d, "ja", isRainbow ? "#ffffff" : t.light)];
   if (flame) parts.push(flames(d));
   parts.push(
-    path(ring(50, 56, 32, 11), { fill, "fill-rule": "evenodd", stroke: line, "stroke-width": 2 }),
-    path(ring(50, 56, 26, 24), { fill: "#ffffff", "fill-rule": "evenodd", opacity: 0.25 }),
-    path("M26 44A28 28 0 0 1 46 28", {
+    path(body + ring(50, 27, 4.5, 4.5).split("Z")[0] + "Z", {
+      fill,
+      "fill-rule": "evenodd",
+      stroke: line,
+      "stroke-width": 2,
+    }),
+    path("M36 36H64Q72 36 72 44V58Q72 72 50 80Q28 72 28 58V44Q28 36 36 36Z", {
+      fill: "none",
+      stroke: isRainbow ? "#ffffff" : t.deep,
+      "stroke-width": 1.6,
+      opacity: 0.5,
+    }),
+    g({ opacity: 0.6 }, cloud(50, 60, 0.3, "none", isRainbow ? "#ffffff" : t.deep)),
+    path("M24 44V32Q24 24 32 24H46", {
       stroke: "#ffffff",
       "stroke-width": 4,
       fill: "none",
       opacity: 0.75,
       "stroke-linecap": "round",
     }),
-    g({ opacity: 0.55 }, cloud(50, 80, 0.22, "none", isRainbow ? "#ffffff" : t.deep)),
-    path("M50 24V12", { stroke: cinnabar.mid, "stroke-width": 3 }),
-    circle(50, 12, 4, { fill: cinnabar.mid, stroke: line, "stroke-width": 1.2 }),
-    sparkle(70, 36, 6),
+    path("M50 22V6", { stroke: cinnabar.mid, "stroke-width": 3 }),
+    path("M50 90V96M46 96L44 100M50 96V100M54 96L56 100", {
+      stroke: cinnabar.mid,
+      "stroke-width": 2.5,
+      "stroke-linecap": "round",
+    }),
+    sparkle(68, 30, 6),
   );
   return parts;
 }
@@ -184,14 +204,15 @@ function jadeDisc(d: Doc, t: Tier, isRainbow: boolean, flame: boolean): string[]
 const materialTier = (k: number): number => Math.ceil(k / 2) - 1;
 
 function materials(): void {
-  icon(101, (d) => ingot(d, ["#e9eef0", "#9aa7ad", "#4f5a60"]));
-  icon(102, (d) => ingot(d, ["#ffe0c0", "#d2843f", "#7a3f16"]));
+  icon(101, (d) => ingot(d, ["#e9eef0", "#9aa7ad", "#4f5a60"]), 1.25, 58);
+  icon(102, (d) => ingot(d, ["#ffe0c0", "#d2843f", "#7a3f16"]), 1.25, 58);
   for (let k = 3; k <= 16; k++) {
     const ti = materialTier(k);
     const tier = tiers[ti]!;
     const isRainbow = ti === 7;
     const flame = ti === 6;
-    icon(100 + k, (d) => (k % 2 ? crystals(d, tier, isRainbow, flame) : jadeDisc(d, tier, isRainbow, flame)));
+    if (k % 2) icon(100 + k, (d) => crystals(d, tier, isRainbow, flame), 1.18, 62);
+    else icon(100 + k, (d) => jadePendant(d, tier, isRainbow, flame));
   }
 }
 
