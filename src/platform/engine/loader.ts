@@ -306,15 +306,15 @@ export class Loader {
   }
 
   private async makeSkeleton(path: string, cached: SkeletonData | null, job: LoadJob): Promise<SkeletonData> {
-    const spec = cached ? cached.spec : await this.importModule(path);
-    if (!isSkeletonSpec(spec)) throw new Error(`"${path}" is not skeleton data`);
-    const framePaths = skeletonFramePaths(spec);
+    const data = cached ? cached.spec : await this.importModule(path);
+    if (!isSkeletonSpec(data)) throw new Error(`"${path}" is not skeleton data`);
+    const framePaths = skeletonFramePaths(data);
     const pending = framePaths.map((p) => job.get("sprite", p));
     job.finished();
     const frames = new Map<string, SpriteFrame>();
     (await Promise.all(pending)).forEach((f, i) => frames.set(framePaths[i], f as SpriteFrame));
     if (cached && sameFrames(cached, frames)) return cached;
-    return new SkeletonData(path, spec, buildAnimations(spec, frames));
+    return new SkeletonData(path, data, buildAnimations(data, frames));
   }
 
   private async makeTree(
