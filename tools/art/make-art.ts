@@ -3,27 +3,21 @@
 
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import * as prettier from "prettier";
 import { all } from "./registry";
 import { required } from "./required";
-import "./launch";
-import "./kit";
-import "./figure";
-import "./aura";
-import "./menu-icons";
-import "./home";
-import "./goods";
-import "./equipment";
-import "./titles";
-import "./scenes";
-import "./experience";
-import "./guide";
-import "./tribulation";
-import "./captions";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, "../..");
 const out = join(root, "assets");
+
+// Every module of this folder draws its pictures on import; the two runnable scripts are left
+// out. Any module that fails stops the run before a file is touched.
+const scripts = new Set(["make-art.ts", "contact-sheet.ts"]);
+for (const f of readdirSync(here).sort()) {
+  if (f.endsWith(".ts") && !scripts.has(f)) await import(pathToFileURL(join(here, f)).href);
+}
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
