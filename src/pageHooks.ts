@@ -1,13 +1,15 @@
 // A read-only window into the running game for the browser suite: the scene's name and where a
 // node sits on the page. It changes nothing in the game.
 
-import { director, find } from "./platform";
+import { director, find, Label } from "./platform";
 import type { PlatformPage } from "./platform/render/page";
 
 export interface GamePageHooks {
   scene(): string;
   /** CSS pixels of the node's centre, or null when it is not on screen. */
   pagePoint(path: string): { x: number; y: number } | null;
+  /** The text of the label at the node, or null when there is none. */
+  text(path: string): string | null;
 }
 
 export function exposePageHooks(page: PlatformPage): void {
@@ -20,6 +22,7 @@ export function exposePageHooks(page: PlatformPage): void {
       const w = node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
       return page.toPage(w.x, w.y);
     },
+    text: (path) => find(path)?.getComponent(Label)?.string ?? null,
   };
   (window as unknown as { __xiantu: GamePageHooks }).__xiantu = hooks;
 }

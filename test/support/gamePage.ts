@@ -1,0 +1,123 @@
+// The built game in the system Chromium for the browser suite: one build, server and browser per
+// test file, fresh phone-sized pages, and small reads of the running game through its page hooks.
+
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe } from "vitest";
+import type { GamePageHooks } from "../../src/pageHooks";
+import { buildPage, findChromium, HOW_TO_ENABLE, RESULTS, serve } from "./browser";
+
+declare global {
+  interface Window {
+    __xiantu: GamePageHooks;
+  }
+}
+
+export const SAVE_KEY = "tovek-weixin_v15";
+
+export interface GamePage {
+  page: Page;
+  /** Page errors seen so far; a test ends by expecting none. */
+  errors: string[];
+}
+
+export interface OpenOptions {
+  /** Stored as the save before the game first starts. */
+  record?: Record<string, unknown>;
+  /** Runs on the page before it navigates, for routes and init scripts. */
+  before?: (page: Page) => Promise<unknown>;
+}
+
+export interface GameSuite {
+  /** A fresh page at 390 x 844 (dpr 2); `query` is appended to the game's address ("?ad=none"). */
+  open(query?: string, init?: OpenOptions): Promise<GamePage>;
+}
+
+/**
+ * Runs `body` against the built game, skipped with one line when there is no Chromium outside
+ * CI and failing under CI=true. `record` in `open` is stored as the save before the game first
+ * starts; fields it leaves out take their defaults (the game logs a warning for each).
+ */
+export function describeInGame(title: string, body: (suite: GameSuite) => void): void {
+  const executable = findChromium();
+  const required = process.env.CI === "true";
+  if (!executable && !required) console.log(HOW_TO_ENABLE);
+
+  describe.skipIf(!executable && !required)(title, () => {
+    let browser: Browser | undefined;
+    let url = "";
+    let close = async (): Promise<void> => {};
+
+    beforeAll(async () => {
+      if (!executable) throw new Error("CI=true but no Chromium: install `chromium` or set CHROMIUM_PATH");
+      mkdirSync(RESULTS, { recursive: true });
+      const built = await buildPage("index.html");
+      const server = await serve(built.dir);
+      url = server.url + built.page;
+      browser = await chromium.launch({ executablePath: executable });
+      close = async () => {
+        await server.close();
+        built.dispose();
+      };
+    });
+
+    afterAll(async () => {
+      await browser?.close();
+      await close();
+    });
+
+    body({
+      async open(query = "", init = {}) {
+        if (!browser) throw new Error("the browser is not up");
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          deviceScaleFactor: 2,
+        });
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on("pageerror", (e) => errors.push(String(e)));
+        if (init.record !== undefined) {
+          const text = JSON.stringify({ data: init.record, expireTime: Date.now() + 365 * 86400_000 });
+          // Only the first load gets the record, so a reload keeps what the game saved.
+          await page.addInitScript(
+            ([key, value]) => {
+              if (!sessionStorage.getItem("__seeded")) {
+                localStorage.setItem(key, value);
+                sessionStorage.setItem("__seeded", "1");
+              }
+            },
+            [SAVE_KEY, text] as const,
+          );
+        }
+        await init.before?.(page);
+        await page.goto(url + query);
+        return { page, errors };
+      },
+    });
+  });
+}
+
+export const sceneOf = (page: Page): Promise<string> => page.evaluate(() => window.__xiantu?.scene() ?? "");
+
+export async function waitForScene(page: Page, name: string, timeout = 20000): Promise<void> {
+  await page.waitForFunction((n) => window.__xiantu?.scene() === n, name, { timeout });
+}
+
+/** Clicks the centre of the node at `path` with a real mouse event; fails when it is not on screen. */
+export async function tap(page: Page, path: string): Promise<void> {
+  const p = await page.evaluate((q) => window.__xiantu.pagePoint(q), path);
+  if (!p) throw new Error(`not on screen: ${path}`);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** The saved record as the game last wrote it (it saves every 2 seconds). */
+export async function savedRecord(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), SAVE_KEY);
+  if (text === null) throw new Error("nothing saved yet");
+  return (JSON.parse(text) as { data: Record<string, unknown> }).data;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(RESULTS, `${name}.png`) });
+}
