@@ -1,29 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
-import { bootGame } from "../support/game";
-
-type Core = typeof import("../../src/engine/Core");
-type Tools = typeof import("../../src/libs/Tools");
-
-async function home(opts: Parameters<typeof bootGame>[0] = {}) {
-  const d = await bootGame(opts);
-  await d.until(() => d.h.director.director.getScene()?.name === "SceneMain", 20000, "the home scene");
-  await d.frames(2);
-  const core: Core = await import("../../src/engine/Core");
-  const { Tools }: Tools = await import("../../src/libs/Tools");
-  const user = core.G_Data.UserFunc;
-  const config = core.G_Data.ConfigFunc;
-  const grow = (level: number) => config.getGrowByLv(level)!;
-  return { d, core, user, config, grow, fmt: (v: number | string) => Tools.formatUnit(v) };
-}
-
-/** Whole seconds of game time, one frame each, so a 1 s tick runs once per call. */
-function seconds(d: Driver, n: number) {
-  for (let i = 0; i < n; i++) {
-    vi.advanceTimersByTime(1000);
-    d.h.director.director.tick(1);
-  }
-}
+import { bootToHome as home, seconds } from "../support/game";
 
 const PRACTICE = "Canvas/bottomNode/practiceBtn";
 const COUNTDOWN = "Canvas/bottomNode/labels/inPracticeLabel";

@@ -1,28 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
-import { bootGame } from "../support/game";
+import { bootToHome as home, type HomeGame, seconds } from "../support/game";
 
-type Core = typeof import("../../src/engine/Core");
-type Types = typeof import("../../src/models/ModelType");
-
-async function home(opts: Parameters<typeof bootGame>[0] = {}) {
-  const d = await bootGame(opts);
-  await d.until(() => d.h.director.director.getScene()?.name === "SceneMain", 20000, "the home scene");
-  const core: Core = await import("../../src/engine/Core");
-  const types: Types = await import("../../src/models/ModelType");
-  // Later seconds are counted from a clean state: no timers of our own left running.
-  return { d, core, types, user: core.G_Data.UserFunc, logic: core.G_Logic };
-}
-
-/** Whole seconds of game time, one frame each, so a 1 s tick runs once per call. */
-function seconds(d: Driver, n: number) {
-  for (let i = 0; i < n; i++) {
-    vi.advanceTimersByTime(1000);
-    d.h.director.director.tick(1);
-  }
-}
-
-function count(core: Core, name: string) {
+function count(core: HomeGame["core"], name: string) {
   const seen = { n: 0 };
   core.Engine.on(name, () => seen.n++, seen);
   return seen;

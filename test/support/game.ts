@@ -32,3 +32,52 @@ export async function bootGame(opts: GameOptions = {}): Promise<Driver> {
   await driver.settle();
   return driver;
 }
+
+type Core = typeof import("../../src/engine/Core");
+type Types = typeof import("../../src/models/ModelType");
+type ToolsModule = typeof import("../../src/libs/Tools");
+
+export interface HomeGame {
+  d: Driver;
+  core: Core;
+  types: Types;
+  user: Core["G_Data"]["UserFunc"];
+  config: Core["G_Data"]["ConfigFunc"];
+  logic: Core["G_Logic"];
+  /** The roleGrow row of a level. */
+  grow(level: number): NonNullable<ReturnType<Core["G_Data"]["ConfigFunc"]["getGrowByLv"]>>;
+  fmt(v: number | string): string;
+}
+
+/** Boots the game and waits for the home screen, with the game's modules of this boot at hand. */
+export async function bootToHome(opts: GameOptions = {}): Promise<HomeGame> {
+  const d = await bootGame(opts);
+  await d.until(() => d.h.director.director.getScene()?.name === "SceneMain", 20000, "the home scene");
+  await d.frames(2);
+  const core: Core = await import("../../src/engine/Core");
+  const types: Types = await import("../../src/models/ModelType");
+  const { Tools }: ToolsModule = await import("../../src/libs/Tools");
+  const config = core.G_Data.ConfigFunc;
+  return {
+    d,
+    core,
+    types,
+    user: core.G_Data.UserFunc,
+    config,
+    logic: core.G_Logic,
+    grow: (level) => {
+      const row = config.getGrowByLv(level);
+      if (!row) throw new Error(`no roleGrow row for level ${level}`);
+      return row;
+    },
+    fmt: (v) => Tools.formatUnit(v),
+  };
+}
+
+/** Whole seconds of game time, one frame each, so a 1 s tick runs once per call. */
+export function seconds(d: Driver, n: number): void {
+  for (let i = 0; i < n; i++) {
+    vi.advanceTimersByTime(1000);
+    d.h.director.director.tick(1);
+  }
+}

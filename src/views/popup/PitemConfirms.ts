@@ -1,7 +1,49 @@
-// The result and confirmation dialog: for now only the plain popup frame with its close button.
+// The results host: shows the one page its popup data names, sized and framed to that page; its
+// close tells the home screen to redraw.
 
-import { registerComponent } from "../../platform";
-import { PitemBase } from "./PitemBase";
+import { type Node, registerComponent } from "../../platform";
+import { Engine, G_Log } from "../../engine/Core";
+import { ORDER } from "../../models/ModelType";
+import { ConfirmType, isHostPage } from "./hostPages";
+import { PitemBase, type PopupData } from "./PitemBase";
 
-export class PitemConfirms extends PitemBase {}
+const CLOSE_OUTSET = 20;
+
+export class PitemConfirms extends PitemBase {
+  bg: Node | null = null;
+  closeNode: Node | null = null;
+  target: Node | null = null;
+
+  override initData(data: PopupData): void {
+    super.initData(data);
+    const t = data.type ?? 0;
+    const page = this.node.getChildByName("node_" + t);
+    if (!page) {
+      // No caller opens a number without a page; should one, the dialog leaves at once.
+      G_Log("结果弹框没有这一页:", t);
+      this.close();
+      return;
+    }
+    this.target = page;
+    if (this.bg) this.bg.setContentSize(page.width, page.height);
+    if (this.closeNode) {
+      this.closeNode.x = page.width / 2 - this.closeNode.width / 2 + CLOSE_OUTSET;
+      this.closeNode.y = page.height / 2 - this.closeNode.height / 2 + CLOSE_OUTSET;
+    }
+    const view = page.getComponent(ConfirmType[t] ?? "");
+    if (isHostPage(view)) {
+      if (t === ConfirmType.OfflineReward) view.updateView(data);
+      else view.updateView();
+    }
+    page.active = true;
+  }
+
+  override close(): void {
+    const robbery = ["node_3", "node_4"].some((n) => this.node.getChildByName(n)?.active);
+    if (robbery) Engine.emit(ORDER.CLOSE_DUJIE);
+    Engine.emit(ORDER.UPDATE_MAIN_VIEW);
+    Engine.emit(ORDER.MAIN_ADDEXP);
+    super.close();
+  }
+}
 registerComponent("PitemConfirms", PitemConfirms);

@@ -1,7 +1,47 @@
-// The square dialog: for now only the plain popup frame with its close button.
+// The square host: shows the one page its popup data names and runs the caller's callback once
+// when it closes, whichever way that happens.
 
-import { registerComponent } from "../../platform";
-import { PitemBase } from "./PitemBase";
+import { type Node, registerComponent } from "../../platform";
+import { G_Log } from "../../engine/Core";
+import { isHostPage, SquareConfirmType } from "./hostPages";
+import { PitemBase, type PopupData } from "./PitemBase";
 
-export class PitemSquareConfirms extends PitemBase {}
+/** Pages that are handed the whole popup data. */
+const TAKES_DATA: ReadonlySet<number> = new Set([
+  SquareConfirmType.BuyProp,
+  SquareConfirmType.AmountShortage,
+  SquareConfirmType.ChallengeSuc,
+  SquareConfirmType.QuitBattleTip,
+]);
+
+export class PitemSquareConfirms extends PitemBase {
+  target: Node | null = null;
+  callback: (() => void) | undefined = undefined;
+
+  override initData(data: PopupData): void {
+    super.initData(data);
+    const t = data.type ?? 0;
+    const page = this.node.getChildByName("node_" + t);
+    if (!page) {
+      G_Log("方形弹框没有这一页:", t);
+      this.close();
+      return;
+    }
+    this.target = page;
+    if (data.function) this.callback = data.function;
+    const view = page.getComponent(SquareConfirmType[t] ?? "");
+    if (isHostPage(view)) {
+      if (TAKES_DATA.has(t)) view.updateView(data);
+      else view.updateView();
+    }
+    page.active = true;
+  }
+
+  override close(): void {
+    const callback = this.callback;
+    this.callback = undefined;
+    callback?.();
+    super.close();
+  }
+}
 registerComponent("PitemSquareConfirms", PitemSquareConfirms);

@@ -1,0 +1,130 @@
+// Small builders for the node data of scenes, popups and dialog pages, so every screen shares
+// one look: ink-outlined text on parchment and jade, sliced plates, buttons wired by name.
+
+import { clickRef, type ComponentData, type NodeData, spriteRef } from "../src/platform/engine/prefab";
+
+export const SCREEN_W = 750;
+export const SCREEN_H = 1334;
+export const INK = "#1E2A26";
+/** Text on the parchment plates. */
+export const BROWN = "#4A2E17";
+export const GOLD = "#F6DC9A";
+export const CREAM = "#FFF8E6";
+export const JADE = "#BDF2D6";
+
+export function sprite(frame: string, o: { sliced?: boolean; filled?: boolean } = {}): ComponentData {
+  const props: NonNullable<ComponentData["props"]> = { spriteFrame: spriteRef(frame), sizeMode: "custom" };
+  if (o.sliced) props.type = "sliced";
+  if (o.filled) props.type = "filled";
+  return { type: "Sprite", props };
+}
+
+/** A button calling `handler` of `component` on the node at `target` (a path from the tree's root). */
+export function button(component: string, handler: string, target = "", data = ""): ComponentData {
+  return { type: "Button", props: { clickEvents: [clickRef(component, handler, data, target)] } };
+}
+
+export interface TextOptions {
+  x?: number;
+  y?: number;
+  size?: number;
+  color?: string;
+  w?: number;
+  align?: "left" | "center" | "right";
+  active?: boolean;
+  /** Dark outline for text on busy art; plain text on plates has none. */
+  outline?: boolean;
+  /** Wrap within `w`; the node keeps its width. */
+  wrap?: boolean;
+  lines?: number;
+}
+
+export function text(name: string, string: string, o: TextOptions = {}): NodeData {
+  const size = o.size ?? 26;
+  const align = o.align ?? "center";
+  const lines = o.lines ?? 1;
+  const components: ComponentData[] = [
+    {
+      type: "Label",
+      props: {
+        string,
+        fontSize: size,
+        lineHeight: size + 8,
+        horizontalAlign: align,
+        ...(o.wrap ? { overflow: "resize-height", enableWrapText: true } : {}),
+      },
+    },
+  ];
+  if (o.outline) components.push({ type: "LabelOutline", props: { color: INK, width: 3 } });
+  return {
+    name,
+    x: o.x ?? 0,
+    y: o.y ?? 0,
+    width: o.w ?? 400,
+    height: (size + 8) * lines + 4,
+    anchorX: align === "left" ? 0 : align === "right" ? 1 : 0.5,
+    color: o.color ?? BROWN,
+    ...(o.active === false ? { active: false } : {}),
+    components,
+  };
+}
+
+/** A sliced plate button with a caption: gold for the main action, jade or grey beside it. */
+export function captionButton(
+  name: string,
+  caption: string,
+  click: ComponentData,
+  o: {
+    x?: number;
+    y?: number;
+    w?: number;
+    h?: number;
+    face?: "gold" | "jade" | "grey" | "red";
+    active?: boolean;
+  } = {},
+): NodeData {
+  const w = o.w ?? 220;
+  const h = o.h ?? 80;
+  return {
+    name,
+    x: o.x ?? 0,
+    y: o.y ?? 0,
+    width: w,
+    height: h,
+    ...(o.active === false ? { active: false } : {}),
+    components: [sprite(`ui/common/btn_${o.face ?? "gold"}`, { sliced: true }), click],
+    children: [text("Label", caption, { size: 30, color: CREAM, w: w - 24, outline: true })],
+  };
+}
+
+/** A picture node of the given size. */
+export function picture(
+  name: string,
+  frame: string,
+  w: number,
+  h: number,
+  o: { x?: number; y?: number; sliced?: boolean; active?: boolean; children?: NodeData[] } = {},
+): NodeData {
+  return {
+    name,
+    x: o.x ?? 0,
+    y: o.y ?? 0,
+    width: w,
+    height: h,
+    ...(o.active === false ? { active: false } : {}),
+    components: [sprite(frame, { sliced: o.sliced })],
+    ...(o.children ? { children: o.children } : {}),
+  };
+}
+
+/** The dimming mask of a popup; the popup manager makes it take every touch. */
+export function popupMask(): NodeData {
+  return {
+    name: "mask",
+    width: SCREEN_W * 2,
+    height: SCREEN_H * 2,
+    color: "#000000",
+    opacity: 160,
+    components: [sprite("ui/single"), { type: "BlockInputEvents" }],
+  };
+}
