@@ -18,6 +18,7 @@ import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Log, G_Logic, G_Popup, G_Sc
 import { CONFIG_DEFAULT, CONFIG_GAME, ORDER } from "../models/ModelType";
 import { Tools } from "../libs/Tools";
 import { CalcType, ToolsNumber } from "../libs/ToolsNumber";
+import { retreatGain, retreatSeconds } from "../models/retreat";
 import { RoleNode } from "./RoleNode";
 
 const SWEEP_WIDTH = 262;
@@ -25,7 +26,6 @@ const DOUBLE_REPAIR_CHECK_MS = 1500;
 
 const numbers = (text: string): number[] => text.split("|").map(Number);
 const PRACTICE_SECONDS = numbers(CONFIG_DEFAULT.nPracticeTime);
-const RETREAT_SECONDS = numbers(CONFIG_DEFAULT.tRetreatParam);
 
 type PopupKey =
   | "popup_squareConfirm"
@@ -213,13 +213,9 @@ export class SceneMain extends Component {
     }
   }
 
-  private retreatSeconds(): number {
-    return RETREAT_SECONDS[3 - this.user.closeRestVideoNum] ?? RETREAT_SECONDS[0];
-  }
-
   private retreatTip(): string {
     if (this.user.closeRestVideoNum <= 0) return "今日已达闭关次数";
-    return "加" + this.retreatSeconds() / 3600 + "小时修为";
+    return "加" + retreatSeconds(this.user.closeRestVideoNum) / 3600 + "小时修为";
   }
 
   updateAddExpView(): void {
@@ -379,9 +375,7 @@ export class SceneMain extends Component {
     const u = this.user;
     // The counter is read now, when the video has been watched, not when the button was pressed.
     if (u.closeRestVideoNum <= 0) return;
-    const seconds = this.retreatSeconds();
-    const rateLevel = u.level < 5 ? 5 : u.level < 10 ? 10 : u.level;
-    const amount = seconds * this.roleExp(rateLevel);
+    const amount = retreatGain(u.level, u.closeRestVideoNum, this.config);
     u.setAddExp(amount, CalcType.ADD);
     u.setExp(amount, CalcType.ADD);
     u.closeRestVideoNum -= 1;
