@@ -1,4 +1,150 @@
-import "../../src/views/popup/PitemTryPractice";
-import { popupShell } from "./popup_shell";
+// The trial panel: the stage's lore and rule, six spoils slots, and either the start button or
+// the automatic-battle and claim buttons, on a parchment plate.
 
-export default popupShell("popup_shilian", "PitemTryPractice", "试炼");
+import "../../src/views/popup/spoilsItem";
+import "../../src/views/popup/PitemTryPractice";
+import { componentRef, definePrefab, type NodeData } from "../../src/platform/engine/prefab";
+import {
+  button,
+  captionButton,
+  CREAM,
+  GOLD,
+  picture,
+  popupMask,
+  SCREEN_H,
+  SCREEN_W,
+  sprite,
+  text,
+} from "../kit";
+
+const PANEL = "PitemTryPractice";
+const W = 640;
+const H = 900;
+const CLOSE = 72;
+const SLOT = 120;
+const SLOT_GAP = 36;
+
+/** Slot i of the 3 x 2 spoils grid: a framed icon with its amount in the lower corner. */
+function slot(i: number): NodeData {
+  const path = "spoilslayout/m" + i;
+  const col = i % 3;
+  const row = Math.floor(i / 3);
+  return {
+    name: "m" + i,
+    x: (col - 1) * (SLOT + SLOT_GAP),
+    y: (0.5 - row) * (SLOT + 20),
+    width: SLOT,
+    height: SLOT,
+    components: [
+      sprite("ui/common/panel_inset", { sliced: true }),
+      {
+        type: "spoilsItem",
+        props: {
+          icon: componentRef(path + "/icon", "Sprite"),
+          amount: componentRef(path + "/amount", "Label"),
+        },
+      },
+    ],
+    children: [
+      {
+        name: "icon",
+        width: SLOT - 24,
+        height: SLOT - 24,
+        active: false,
+        components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
+      },
+      text("amount", "", {
+        x: SLOT / 2 - 8,
+        y: -SLOT / 2 + 18,
+        size: 22,
+        w: SLOT - 16,
+        align: "right",
+        color: CREAM,
+        outline: true,
+      }),
+    ],
+  };
+}
+
+export default definePrefab({
+  name: "popup_shilian",
+  width: SCREEN_W,
+  height: SCREEN_H,
+  components: [{ type: PANEL }],
+  children: [
+    popupMask(),
+    picture("bg", "ui/common/panel_large", W, H, { sliced: true }),
+    picture("titleBg", "ui/common/ribbon", 360, 84, { y: H / 2 - 70, sliced: true }),
+    text("title", "试炼", { y: H / 2 - 70, size: 38, color: GOLD, outline: true }),
+    {
+      name: "labels",
+      y: 270,
+      width: W - 100,
+      height: 130,
+      children: [
+        text("fubenLabel", "山道云深，妖物潜伏其间。", { size: 26, w: W - 120, wrap: true, lines: 3 }),
+      ],
+    },
+    text("tipLabel", "30s内消灭10只怪物即为通关！", { y: 170, size: 28, color: "#8A2A1C" }),
+    {
+      name: "powerLayout",
+      y: 120,
+      width: W - 100,
+      height: 40,
+      children: [
+        text("title", "当前战斗力:", { x: -270, size: 24, w: 150, align: "left" }),
+        text("power", "0", { x: -125, size: 24, w: 140, align: "left" }),
+        text("recommend", "推荐战斗力: ", { x: 20, size: 24, w: 250, align: "left" }),
+      ],
+    },
+    text("spoilsTitle", "待领战利品", { y: 70, size: 28 }),
+    {
+      name: "spoilslayout",
+      y: -70,
+      width: 3 * SLOT + 2 * SLOT_GAP,
+      height: 2 * SLOT + 20,
+      children: [0, 1, 2, 3, 4, 5].map(slot),
+    },
+    {
+      name: "twoItemLayout",
+      y: -240,
+      width: W - 100,
+      height: 40,
+      children: [
+        text("progress", "进度:", { x: -130, size: 24, w: 240 }),
+        text("time", "剩余时间:", { x: 130, size: 24, w: 240 }),
+      ],
+    },
+    {
+      name: "normalP",
+      y: -320,
+      width: W - 100,
+      height: 90,
+      children: [captionButton("startBtn", "开始试炼", button(PANEL, "startTry"), { w: 260, h: 86 })],
+    },
+    {
+      name: "canAutoP",
+      y: -320,
+      width: W - 100,
+      height: 90,
+      active: false,
+      children: [
+        captionButton("autoBtn", "自动试炼", button(PANEL, "autoTry"), {
+          x: -140,
+          w: 240,
+          h: 86,
+          face: "jade",
+        }),
+        captionButton("receiveBtn", "领取", button(PANEL, "receive"), { x: 140, w: 240, h: 86 }),
+      ],
+    },
+    {
+      name: "closeBtn",
+      x: W / 2 - CLOSE / 2 - 6,
+      y: H / 2 - CLOSE / 2 - 6,
+      width: CLOSE,
+      height: CLOSE,
+      components: [sprite("ui/common/btn_close"), button(PANEL, "close")],
+    },
+  ],
+});
