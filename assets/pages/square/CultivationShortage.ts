@@ -1,13 +1,37 @@
-// Page 6 of the square host; its content comes with its own screen.
+// Page 6 of the square host: cultivation is short of a tribulation; a retreat is offered.
 
+import "../../../src/views/pages/CultivationShortage";
 import type { NodeData } from "../../../src/platform/engine/prefab";
-import { text } from "../../kit";
+import { button, captionButton, GOLD, picture, text } from "../../kit";
+
+const videoBtn = captionButton("videoBtn", "立即前往", button("CultivationShortage", "lookVideo", "node_6"), {
+  y: -150,
+  w: 260,
+  h: 84,
+  face: "jade",
+});
+// The caption moves right to make room for the video mark.
+for (const caption of videoBtn.children ?? []) caption.x = 24;
+videoBtn.children = [
+  picture("videoIcon", "ui/common/icon_video", 52, 40, { x: -84 }),
+  ...(videoBtn.children ?? []),
+];
 
 const page: NodeData = {
   name: "node_6",
   active: false,
   width: 506,
   height: 506,
-  children: [text("wait", "敬请期待", { size: 34 })],
+  components: [{ type: "CultivationShortage" }],
+  children: [
+    picture("title", "ui/common/ribbon", 340, 80, {
+      y: 212,
+      sliced: true,
+      children: [text("Label", "修为不足", { size: 32, color: GOLD, w: 220, outline: true })],
+    }),
+    picture("icon", "ui/main/icon_retreat", 112, 112, { y: 80 }),
+    text("tip", "当前修为不足，是否前去闭关？", { y: -30, size: 30, w: 440 }),
+    videoBtn,
+  ],
 };
 export default page;
