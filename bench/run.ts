@@ -1,11 +1,56 @@
-// Performance of the built game: bundle size, time to the home screen and the idle cost of the
-// home screen, measured in headless Chromium. Run with `npm run bench` (it builds first).
+// Performance of the built game: bundle size, time to the home screen, the cost of a frame and
+// the idle CPU of the home screen in headless Chromium, and one hour of play simulated headless
+// in Node. Run with `npm run bench` (it builds first).
 
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import type { GamePageHooks } from "../src/pageHooks";
 import { findChromium, ROOT, serve } from "../test/support/browser";
+
+const ms = (v: number): string => v.toFixed(2) + " ms";
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+interface SimResult {
+  hourMs: number;
+  practices: number;
+  frames: number;
+  settleOneDayUs: number;
+  settleThirtyDaysUs: number;
+}
+
+/** The headless timings of bench/hour.sim.ts, run under Vitest's fake clock. */
+function simulate(): [string, string][] {
+  const dir = mkdtempSync(join(tmpdir(), "sim-"));
+  const out = join(dir, "result.json");
+  try {
+    const run = spawnSync("npx", ["vitest", "run", "--config", "bench/vitest.config.ts"], {
+      cwd: ROOT,
+      env: { ...process.env, SIM_RESULT: out },
+      encoding: "utf8",
+    });
+    if (run.status !== 0) {
+      const tail = (run.stdout + run.stderr).trim().split("\n").slice(-5).join(" ");
+      return [["headless simulations", "failed: " + tail]];
+    }
+    const r = JSON.parse(readFileSync(out, "utf8")) as SimResult;
+    const settle = `${r.settleThirtyDaysUs.toFixed(1)} µs (1 day: ${r.settleOneDayUs.toFixed(1)} µs)`;
+    const hour = `${(r.hourMs / 1000).toFixed(2)} s (${r.frames} frames, ${r.practices} practice periods)`;
+    return [
+      ["settling a 30-day absence, headless", settle],
+      ["one hour of play, headless in Node", hour],
+    ];
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
@@ -45,9 +90,24 @@ async function main(): Promise<void> {
       return metrics.find((m) => m.name === name)?.value ?? 0;
     };
     await page.waitForTimeout(2000);
+    const drawsBefore = await page.evaluate(
+      () => (window as unknown as { __xiantu: GamePageHooks }).__xiantu.drawCosts().length,
+    );
     const busy0 = await metric("TaskDuration");
     await page.waitForTimeout(10000);
     const busy = (await metric("TaskDuration")) - busy0;
+    const costs = await page.evaluate(() => {
+      const hooks = (window as unknown as { __xiantu: GamePageHooks }).__xiantu;
+      return { frames: hooks.frameCosts(), draws: hooks.drawCosts() };
+    });
+    // Drawings of the idle window only: the first ones rasterise every picture.
+    costs.draws = costs.draws.slice(drawsBefore);
+    const spread = (values: number[]): string => {
+      const sorted = [...values].sort((a, b) => a - b);
+      return `median ${ms(percentile(sorted, 50))}, p99 ${ms(percentile(sorted, 99))} (${sorted.length})`;
+    };
+    rows.push(["one frame of the home screen, tick + draw", spread(costs.frames)]);
+    rows.push(["drawing a changed frame (idle 10 s)", spread(costs.draws)]);
     rows.push([
       "CPU over 10 s of idle home screen",
       ((busy / 10) * 100).toFixed(2) + " % (" + (busy * 1000).toFixed(0) + " ms)",
@@ -55,6 +115,8 @@ async function main(): Promise<void> {
     await browser.close();
     await server.close();
   }
+
+  rows.push(...simulate());
 
   const w = Math.max(...rows.map((r) => r[0].length));
   console.log("\n" + rows.map(([k, v]) => k.padEnd(w) + "  " + v).join("\n") + "\n");

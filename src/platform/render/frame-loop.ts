@@ -18,8 +18,33 @@ export function frameDelta(last: number | null, now: number): number {
   return Number.isFinite(dt) ? Math.min(MAX_FRAME_TIME, Math.max(0, dt)) : 0;
 }
 
+/** The latest durations of something repeated, for measuring: about ten seconds of frames. */
+export class CostRing {
+  private readonly samples: Float64Array;
+  private count = 0;
+
+  constructor(size = 600) {
+    this.samples = new Float64Array(size);
+  }
+
+  add(ms: number): void {
+    this.samples[this.count++ % this.samples.length] = ms;
+  }
+
+  /** Oldest first. */
+  recent(): number[] {
+    const size = this.samples.length;
+    const n = Math.min(this.count, size);
+    const out: number[] = [];
+    for (let i = this.count - n; i < this.count; i++) out.push(this.samples[i % size]);
+    return out;
+  }
+}
+
 export class FrameLoop {
   private handle = 0;
+  /** Milliseconds of the latest frames, tick and drawing. */
+  readonly costs = new CostRing();
   private last: number | null = null;
   private running = false;
 
@@ -43,6 +68,8 @@ export class FrameLoop {
     this.handle = this.host.requestAnimationFrame(this.frame);
     const dt = frameDelta(this.last, now);
     this.last = now;
+    const t0 = performance.now();
     director.tick(dt);
+    this.costs.add(performance.now() - t0);
   };
 }

@@ -14,7 +14,7 @@ import { lifecycle, markDirty } from "../engine/lifecycle";
 import { view } from "../engine/view";
 import { EditOverlay } from "./edit-overlay";
 import { canvasTextMeasurer } from "./fonts";
-import { FrameLoop } from "./frame-loop";
+import { CostRing, FrameLoop } from "./frame-loop";
 import { PointerInput } from "./pointer";
 import { CanvasRenderer } from "./renderer";
 import { sceneToPage, type Stage } from "./stage";
@@ -27,6 +27,10 @@ export interface PlatformPage {
   toPage(x: number, y: number): { x: number; y: number };
   /** Frames drawn so far: a still screen adds none. */
   readonly draws: number;
+  /** Milliseconds each of the latest frames took (tick and drawing), oldest first. */
+  frameCosts(): number[];
+  /** Milliseconds the latest drawings took, oldest first: frames that changed nothing are absent. */
+  drawCosts(): number[];
 }
 
 function currentStage(): Stage {
@@ -69,15 +73,19 @@ export function startPlatformInPage(canvas: HTMLCanvasElement): PlatformPage {
 
   director.setRestartHandler(() => window.location.reload());
   let draws = 0;
+  const drawCosts = new CostRing();
   director.on(DirectorEvent.FRAME_END, () => {
     if (!lifecycle.dirty) return;
     lifecycle.dirty = false;
     draws++;
+    const t0 = performance.now();
     renderer.setStage(currentStage());
     renderer.render(director.getScene());
     overlay.sync();
+    drawCosts.add(performance.now() - t0);
   });
-  new FrameLoop(window).start();
+  const loop = new FrameLoop(window);
+  loop.start();
 
   return {
     renderer,
@@ -85,6 +93,8 @@ export function startPlatformInPage(canvas: HTMLCanvasElement): PlatformPage {
       return draws;
     },
     stage: currentStage,
+    frameCosts: () => loop.costs.recent(),
+    drawCosts: () => drawCosts.recent(),
     toPage(x, y) {
       const p = sceneToPage(currentStage(), x, y);
       const r = canvas.getBoundingClientRect();
