@@ -1,0 +1,433 @@
+// The battle strip at the top of the experience scene: one stage at a time, its timed challenge
+// and the on-view part of its automatic battle, with the kills, the spoils and the parallax.
+
+import {
+  Animation,
+  callFunc,
+  Component,
+  fadeIn,
+  fadeOut,
+  find,
+  findNode,
+  instantiate,
+  Label,
+  type Node,
+  type Prefab,
+  ProgressBar,
+  registerComponent,
+  sequence,
+  Skeleton,
+  type SkeletonData,
+} from "../../platform";
+import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Log, G_Logic, G_Popup } from "../../engine/Core";
+import { Tools } from "../../libs/Tools";
+import { ORDER, type RunningAroundItem } from "../../models/ModelType";
+import { BattleState } from "./battleTypes";
+import { BgMove } from "./BgMove";
+import { monster, MONSTER_HOME_X } from "./monster";
+import { giveOffineReward, receiveAward, wipeSpoils } from "./spoils";
+
+const MONSTER_Y = -111.621;
+/** Where an idle strip parks the monster, a little further out than after a kill. */
+const MONSTER_IDLE_X = 470;
+const SWORD_CLIP = "jiana_animation2";
+const STRIKE_LANDS_S = 0.25;
+const FADE_S = 0.3;
+const FAST_SPEED = 240;
+const SLOW_SPEED = 150;
+const GUIDE_FIRST_FIGHT = 7;
+const SQUARE_FAILED = 9;
+const SQUARE_FIRST_CLEAR = 10;
+const LAYERS = 3;
+
+/** The scene's operation the strip calls when its automatic battle starts, resumes or ends. */
+interface FightingCopyView {
+  updateFightingCopy(): void;
+}
+
+/** World 1 for ids 101-120, 2 for 201-220, 3 otherwise. */
+export function worldOf(id: number): number {
+  if (id > 100 && id < 200) return 1;
+  if (id > 200 && id < 300) return 2;
+  return 3;
+}
+
+export function isStageCleared(id: number, checkpointNum: number): boolean {
+  const world = worldOf(id);
+  return checkpointNum - 20 * (world - 1) >= id - 100 * world;
+}
+
+export class battleItem extends Component {
+  roleSke: Skeleton | null = null;
+  monster: Node | null = null;
+  skillNode: Node | null = null;
+  swordAni: Animation | null = null;
+  monsterPrefab: Prefab | null = null;
+  monsterSke: SkeletonData | null = null;
+
+  fubenID = 0;
+  fubenData: RunningAroundItem | null = null;
+  bMonsterTimes = 0;
+  hitMSecend = 0;
+  isContinue = false;
+  monserTypeArray: string[] = [];
+  monserTypeIndex = 0;
+  viewNameList = ["c", "b", "a"];
+  nextLoseBlood = 0;
+
+  private _gameState: BattleState = BattleState.normal;
+  private _hitMonsterAmount = 0;
+
+  get gameState(): BattleState {
+    return this._gameState;
+  }
+  set gameState(v: BattleState) {
+    this._gameState = v;
+    this.updateView();
+  }
+
+  get hitMonsterAmount(): number {
+    return this._hitMonsterAmount;
+  }
+  set hitMonsterAmount(v: number) {
+    this._hitMonsterAmount = v;
+    this.updateProBar();
+  }
+
+  private get user() {
+    return G_Data.UserFunc;
+  }
+
+  private get monsterJs(): monster | null {
+    return this.monster?.isValid ? this.monster.getComponent(monster) : null;
+  }
+
+  private find(path: string): Node | null {
+    return findNode(path, this.node);
+  }
+
+  private show(path: string, on: boolean): void {
+    const node = this.find(path);
+    if (node) node.active = on;
+  }
+
+  private setLabel(path: string, text: string): void {
+    const label = this.find(path)?.getComponent(Label);
+    if (label) label.string = text;
+  }
+
+  private layer(e: number): BgMove | null {
+    return this.find(`view${e}`)?.getComponent(BgMove) ?? null;
+  }
+
+  private scene(): FightingCopyView | null {
+    const comp = find("Canvas")?.getComponent("SceneExperience") as Partial<FightingCopyView> | null;
+    return comp && typeof comp.updateFightingCopy === "function" ? (comp as FightingCopyView) : null;
+  }
+
+  override start(): void {
+    if (this.roleSke) this.roleSke.node.active = false;
+    if (this.monster) this.monster.active = false;
+    this.show("viewNameBg", false);
+    this.show("progress", false);
+    this.show("timeValLabel", false);
+    this.swordAni?.on(Animation.EventType.STOP, this.onSwordAnimStop, this);
+    Engine.on(ORDER.TRIGGER_START_TRY, this.startTry, this);
+    Engine.on(ORDER.AUTO_START_TRY, this.autoTry, this);
+    Engine.on(ORDER.EXPERIENCING, this.autoHitMTimerCallback, this);
+  }
+
+  override onDisable(): void {
+    this.offAllEventListen();
+  }
+
+  offAllEventListen(): void {
+    G_Log("取消所有监听事件 - battleItem");
+    Engine.off(ORDER.TRIGGER_START_TRY, this.startTry, this);
+    Engine.off(ORDER.AUTO_START_TRY, this.autoTry, this);
+    Engine.off(ORDER.EXPERIENCING, this.autoHitMTimerCallback, this);
+  }
+
+  /** Loads a stage into the strip; the stage already on it keeps its fight. */
+  initData2(id: number): void {
+    if (id === this.fubenID) return;
+    const row = G_Data.ConfigFunc.getRunningAroundData(id);
+    if (!row) {
+      G_Log("没有该关卡>>", id);
+      return;
+    }
+    this.stopFight();
+    this.replaceMonster();
+    this.fubenID = id;
+    this.fubenData = row;
+    this.hitMonsterAmount = 0;
+    this.monserTypeArray = row.monsterId.split(",");
+    this.monserTypeIndex = 0;
+    this.monsterJs?.changeType(this.monserTypeArray[0]);
+    this.isContinue = false;
+    this.gameState = isStageCleared(id, this.user.CheckpointNum) ? BattleState.canAuto : BattleState.normal;
+    this.node.stopAllActions();
+    this.node.runAction(
+      sequence(
+        fadeOut(FADE_S),
+        callFunc(() => this.updateView()),
+        fadeIn(FADE_S),
+      ),
+    );
+    if (this.user.fightingCopyList[0] !== id) return;
+    this.useStimeAutoTry();
+    if (giveOffineReward(this.user, id, row.chestReard, this.user.totalAutoBattleRewardS))
+      Engine.emit(ORDER.LILIAN_COPYLIST);
+    this.user.totalAutoBattleRewardS = 0;
+  }
+
+  /** The player gave up the timed challenge: everything stops and the strip goes idle. */
+  quitChallenge(): void {
+    if (this._gameState !== BattleState.combating) return;
+    this.stopFight();
+    // A monster caught mid-death would count a kill later; a fresh one has nothing pending.
+    this.replaceMonster();
+    const type = this.monserTypeArray[this.monserTypeIndex];
+    if (type !== undefined) this.monsterJs?.changeType(type);
+    this.gameState = BattleState.normal;
+  }
+
+  /** Cancels the countdown and a strike under way, clears the counters and stops the sword. */
+  private stopFight(): void {
+    this.unscheduleAllCallbacks();
+    this._hitMonsterAmount = 0;
+    this.bMonsterTimes = 0;
+    this.isContinue = false;
+    this.monserTypeArray = [];
+    this.monserTypeIndex = 0;
+    this.hitMSecend = 0;
+    this.swordAni?.stop();
+  }
+
+  private replaceMonster(): void {
+    const old = this.monster;
+    const index = old?.isValid ? old.getSiblingIndex() : -1;
+    if (old?.isValid) old.destroy();
+    this.monster = null;
+    if (!this.monsterPrefab) return;
+    const fresh = instantiate(this.monsterPrefab);
+    fresh.setPosition(MONSTER_HOME_X, MONSTER_Y);
+    if (index >= 0) this.node.insertChild(fresh, index);
+    else this.node.addChild(fresh);
+    this.monster = fresh;
+  }
+
+  updateView(): void {
+    const state = this._gameState;
+    const fighting = state === BattleState.combating || state === BattleState.autoCombating;
+    if (this.roleSke) this.roleSke.node.active = fighting;
+    const m = this.monster;
+    if (m?.isValid) {
+      m.active = fighting;
+      if (!fighting) {
+        m.x = MONSTER_IDLE_X;
+        const js = this.monsterJs;
+        if (js) {
+          js.isMove = false;
+          js.sBlood = js.totalBlood;
+        }
+      }
+    }
+    this.show("viewNameBg", fighting);
+    this.show("progress", state === BattleState.combating);
+    this.show("timeValLabel", fighting);
+    this.moveView(fighting);
+    if (this.skillNode) this.skillNode.active = false;
+    const row = this.fubenData;
+    if (row) {
+      this.setLabel("viewNameBg/viewName", row.name);
+      for (let e = 0; e < LAYERS; e++) {
+        const path = `ui/scene/bg_scene_${row.sceneId}_${this.viewNameList[e]}`;
+        for (const tile of ["bg0", "bg1"]) {
+          const node = this.find(`view${e}/${tile}`);
+          if (node) G_Load.loadSF2Node(path, node);
+        }
+      }
+    }
+    this.setLabel("timeValLabel", "00:00:00");
+    this.updateProBar();
+  }
+
+  updateProBar(): void {
+    const combating = this._gameState === BattleState.combating;
+    this.show("progress", combating);
+    if (!combating) return;
+    const need = this.fubenData?.challengeNum ?? 0;
+    const kills = this._hitMonsterAmount;
+    this.setLabel("progress/label", `${kills}/${need}`);
+    const bar = this.find("progress")?.getComponent(ProgressBar);
+    if (bar) bar.progress = need > 0 ? kills / need : 0;
+  }
+
+  moveView(on: boolean): void {
+    for (let e = 0; e < LAYERS; e++) {
+      const layer = this.layer(e);
+      if (layer) layer.isMove = on;
+    }
+  }
+
+  changeSenceSpeed(): void {
+    const powerMin = this.fubenData?.powerMin ?? 0;
+    const speed = G_Data.ConfigFunc.getRoleTotalPower() >= powerMin ? FAST_SPEED : SLOW_SPEED;
+    const js = this.monsterJs;
+    if (js) js.speed = speed;
+    const front = this.layer(LAYERS - 1);
+    if (front) front.speed = speed;
+  }
+
+  private startBattleMusic(): void {
+    G_Audio.playMusic(G_Load.getResBase.Battle_bgm, null, true);
+  }
+
+  readonly startTry = (): void => {
+    const row = this.fubenData;
+    if (!row) return;
+    if (this._gameState === BattleState.combating) {
+      G_Alert.addAlert("已经在试炼中");
+      return;
+    }
+    this.gameState = BattleState.combating;
+    this.startBattleMusic();
+    this.changeSenceSpeed();
+    this.setLabel("timeValLabel", Tools.timeToFormat(row.challengeTime));
+    this.hitMSecend = row.challengeTime;
+    this.hitMonsterAmount = 0;
+    this.schedule(this.hitCountdown, 1);
+    this.appearMonster();
+    this.updateView();
+  };
+
+  private readonly hitCountdown = (): void => {
+    if (this.hitMSecend > 0) {
+      this.hitMSecend -= 1;
+      this.setLabel("timeValLabel", Tools.timeToFormat(this.hitMSecend));
+    }
+    if (this.hitMSecend <= 0) this.unschedule(this.hitCountdown);
+  };
+
+  readonly autoTry = (): void => {
+    const row = this.fubenData;
+    if (!row) return;
+    if (this._gameState === BattleState.autoCombating) {
+      G_Alert.addAlert("当前已在挂机中");
+      return;
+    }
+    this.gameState = BattleState.autoCombating;
+    this.startBattleMusic();
+    this.changeSenceSpeed();
+    const u = this.user;
+    u.fightingCopyList = [];
+    u.fightingCopyList.push(this.fubenID);
+    const seconds = row.baseAutoTime ?? 0;
+    u.autoBattleSurplusTime[0] = seconds;
+    this.setLabel("timeValLabel", Tools.timeToFormat(seconds));
+    G_Logic.statrLilianTimer();
+    this.appearMonster();
+    this.updateView();
+    this.scene()?.updateFightingCopy();
+  };
+
+  /** The running automatic battle's stage came back on view: show its fight again. */
+  useStimeAutoTry(): void {
+    this.gameState = BattleState.autoCombating;
+    this.changeSenceSpeed();
+    this.appearMonster();
+    this.updateView();
+    this.scene()?.updateFightingCopy();
+  }
+
+  readonly autoHitMTimerCallback = (): void => {
+    if (this._gameState === BattleState.autoCombating)
+      this.setLabel("timeValLabel", Tools.timeToFormat(this.user.autoBattleSurplusTime[0]));
+    else this.user.totalAutoBattleRewardS += 1;
+  };
+
+  appearMonster(): void {
+    const js = this.monsterJs;
+    if (!js) return;
+    js.isMove = true;
+    const powerMin = this.fubenData?.powerMin ?? 0;
+    this.bMonsterTimes = Math.max(1, Math.ceil(powerMin / G_Data.ConfigFunc.getRoleTotalPower()));
+    js.updateView(this.bMonsterTimes);
+  }
+
+  /** The monster reached the hero. */
+  prepareBattle(): void {
+    this.moveView(false);
+    this.playSkill();
+  }
+
+  private playSkill(): void {
+    if (this.skillNode) this.skillNode.active = true;
+    this.swordAni?.play(SWORD_CLIP);
+    this.scheduleOnce(this.strikeLands, STRIKE_LANDS_S);
+  }
+
+  private readonly strikeLands = (): void => {
+    this.monsterJs?.hitAnimal();
+    G_Audio.playEffect(G_Load.getResBase.be_Battle);
+  };
+
+  private onSwordAnimStop(): void {
+    if (this.skillNode) this.skillNode.active = false;
+    if (this.isContinue) this.playSkill();
+  }
+
+  /** After each kill: the reward, the next monster type, then go on, clear or fail. */
+  isNeedBattleNextMonster(): void {
+    const row = this.fubenData;
+    if (!row) return;
+    const state = this._gameState;
+    if (state === BattleState.combating && this.user.guideID.id === GUIDE_FIRST_FIGHT) this.sucCallback2();
+    if (receiveAward(this.user, this.fubenID, row.chestReard)) Engine.emit(ORDER.LILIAN_COPYLIST);
+    this.monserTypeIndex = (this.monserTypeIndex + 1) % Math.max(1, this.monserTypeArray.length);
+    const type = this.monserTypeArray[this.monserTypeIndex];
+    if (type !== undefined) this.monsterJs?.changeType(type);
+    if (this._gameState === BattleState.combating) {
+      this.hitMonsterAmount += 1;
+      if (this._hitMonsterAmount >= row.challengeNum) this.sucCallback2();
+      else if (this.hitMSecend > 0) this.nextMonster();
+      else this.challengeTimerOverCallback();
+    } else if (this._gameState === BattleState.autoCombating) {
+      if (this.user.autoBattleSurplusTime[0] <= 0) {
+        this.gameState = BattleState.canAuto;
+        this.scene()?.updateFightingCopy();
+      } else this.nextMonster();
+    }
+  }
+
+  private nextMonster(): void {
+    this.moveView(true);
+    this.appearMonster();
+  }
+
+  /** First clear of the stage on the strip. */
+  sucCallback2(): void {
+    this.unschedule(this.hitCountdown);
+    // A stage already cleared must not clear the next one for nothing.
+    if (!isStageCleared(this.fubenID, this.user.CheckpointNum)) this.user.CheckpointNum += 1;
+    this.gameState = BattleState.canAuto;
+    this.hitMonsterAmount = 0;
+    if (this.user.guideID.id !== GUIDE_FIRST_FIGHT)
+      G_Popup.open(G_Load.getResBase.popup_squareConfirm, {
+        type: SQUARE_FIRST_CLEAR,
+        fubenName: this.fubenData?.name ?? "",
+      });
+    Engine.emit(ORDER.TP_TO_CANAUTO, this._gameState);
+  }
+
+  /** The countdown ran out before enough kills: the stage's spoils are lost. */
+  challengeTimerOverCallback(): void {
+    wipeSpoils(this.user, this.fubenID);
+    this.hitMonsterAmount = 0;
+    this.gameState = BattleState.normal;
+    G_Popup.open(G_Load.getResBase.popup_squareConfirm, { type: SQUARE_FAILED });
+    Engine.emit(ORDER.LILIAN_COPYLIST);
+  }
+}
+registerComponent("battleItem", battleItem);

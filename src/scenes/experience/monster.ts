@@ -1,0 +1,150 @@
+// The monster on the battle strip: walks in from the right, takes pre-rolled strikes, dies and
+// hands the decision on to the strip.
+
+import {
+  Component,
+  fadeTo,
+  Label,
+  loader,
+  type Node,
+  registerComponent,
+  Skeleton,
+  SkeletonData,
+  Sprite,
+  type TrackEntry,
+} from "../../platform";
+import { G_Data, G_Log } from "../../engine/Core";
+import { Tools } from "../../libs/Tools";
+import type { battleItem } from "./battleItem";
+
+export const MONSTER_HOME_X = 445;
+/** Where the hero strikes. */
+const STRIKE_X = 170;
+const IDLE = "1_daiji";
+const HIT = "2_shouji";
+const DEATH = "3_siwang";
+const BAR_FADE_S = 0.5;
+
+/** "3" -> "monster_03", "10" -> "monster_10". */
+export function monsterSkeletonName(type: string): string {
+  return type.length >= 2 ? `monster_${type}` : `monster_0${type}`;
+}
+
+export class monster extends Component {
+  battleItemJs: battleItem | null = null;
+  isMove = false;
+  /** Px per second; the strip sets it before every walk. */
+  speed = 180;
+  totalBlood = 0;
+  private _sBlood = 0;
+  loseBloodList: number[] = [];
+  playTimes = 0;
+  xuetiaoLabel: Label | null = null;
+
+  get sBlood(): number {
+    return this._sBlood;
+  }
+  set sBlood(v: number) {
+    this._sBlood = v;
+    this.drawBar();
+  }
+
+  private get ske(): Skeleton | null {
+    return this.getComponent(Skeleton);
+  }
+
+  private get bar(): Node | null {
+    return this.node.getChildByName("pBar");
+  }
+
+  override onLoad(): void {
+    this.battleItemJs = (this.node.parent?.getComponent("battleItem") as battleItem | null) ?? null;
+  }
+
+  override start(): void {
+    const ske = this.ske;
+    if (!ske) return;
+    ske.setStartListener((entry) => this.onAnimStart(entry));
+    ske.setCompleteListener((entry) => this.onAnimComplete(entry));
+  }
+
+  /** A fresh monster that dies after n strikes of the player's power, each 0.90 to 1.10 of it. */
+  updateView(n: number): void {
+    const power = G_Data.ConfigFunc.getRoleTotalPower();
+    this.loseBloodList = [];
+    for (let i = 0; i < n; i++) this.loseBloodList.push(power * (0.9 + Tools.random(0, 20) / 100));
+    this.totalBlood = Math.floor(this.loseBloodList.reduce((sum, v) => sum + v, 0));
+    this.playTimes = 0;
+    this.sBlood = this.totalBlood;
+  }
+
+  hitAnimal(): void {
+    const blow = this.loseBloodList[this.playTimes] ?? 0;
+    this.sBlood = Math.max(0, this.sBlood - blow);
+    this.playTimes += 1;
+    const strip = this.battleItemJs;
+    if (this.playTimes >= this.loseBloodList.length) {
+      if (strip) strip.isContinue = false;
+      this.ske?.setAnimation(0, DEATH, false);
+    } else {
+      if (strip) strip.isContinue = true;
+      this.ske?.setAnimation(0, HIT, false);
+    }
+  }
+
+  /** Loads the type's skeleton; until it arrives (or when it fails) the old one stays. */
+  changeType(type: string): void {
+    const path = `spines/${monsterSkeletonName(type)}`;
+    loader.load(path, SkeletonData, (err, data) => {
+      if (err || !data) {
+        G_Log("怪物骨骼加载错误>>", err);
+        return;
+      }
+      const ske = this.ske;
+      if (!ske || !this.node.isValid) return;
+      ske.skeletonData = data;
+      ske.setAnimation(0, IDLE, true);
+    });
+  }
+
+  /** Back at the start of the walk with a full, opaque bar and no strikes taken. */
+  againInit(): void {
+    this.node.x = MONSTER_HOME_X;
+    this.playTimes = 0;
+    const bar = this.bar;
+    if (bar) {
+      bar.stopAllActions();
+      bar.opacity = 255;
+    }
+    this.sBlood = this.totalBlood;
+  }
+
+  override update(dt: number): void {
+    if (!this.isMove) return;
+    this.node.x -= this.speed * dt;
+    if (this.node.x > STRIKE_X) return;
+    this.isMove = false;
+    this.battleItemJs?.prepareBattle();
+  }
+
+  private drawBar(): void {
+    const fill = this.bar?.getChildByName("bar")?.getComponent(Sprite);
+    if (fill) fill.fillRange = this.totalBlood > 0 ? this._sBlood / this.totalBlood : 0;
+    const label = this.bar?.getChildByName("xuetiaoLabel")?.getComponent(Label);
+    if (label) label.string = String(Math.floor(this._sBlood));
+  }
+
+  private onAnimStart(entry: TrackEntry): void {
+    if (entry.animation.name === DEATH) this.bar?.runAction(fadeTo(BAR_FADE_S, 0));
+  }
+
+  private onAnimComplete(entry: TrackEntry): void {
+    const name = entry.animation.name;
+    if (name === HIT) this.ske?.setAnimation(0, IDLE, true);
+    if (name !== DEATH) return;
+    this.againInit();
+    this.ske?.setAnimation(0, IDLE, true);
+    this.battleItemJs?.isNeedBattleNextMonster();
+  }
+}
+registerComponent("monster", monster);
