@@ -1,4 +1,248 @@
-import "../../src/views/popup/PitemCrossRobbery";
-import { popupShell } from "./popup_shell";
+// The tribulation panel: the figure inside the five-element ring. A bar not yet full shows the ring,
+// the next tribulation's rewards and the way to more cultivation; a full bar shows the chance, the
+// talismans and the video that raise it, and the roll.
 
-export default popupShell("popup_cross", "PitemCrossRobbery", "渡劫");
+import "../../src/views/popup/PitemCrossRobbery";
+import { componentRef, defineClip, definePrefab, type NodeData, nodeRef } from "../../src/platform";
+import {
+  button,
+  captionButton,
+  CREAM,
+  GOLD,
+  JADE,
+  picture,
+  popupMask,
+  SCREEN_H,
+  SCREEN_W,
+  sprite,
+  text,
+} from "../kit";
+
+const C = "PitemCrossRobbery";
+const W = 680;
+const H = 1060;
+const FIGURE_Y = 130;
+const RING_R = 210;
+const ELEMENT = 84;
+
+const turn = defineClip({
+  name: "turn",
+  duration: 24,
+  wrapMode: "loop",
+  curves: {
+    "": {
+      angle: [
+        { t: 0, v: 0 },
+        { t: 24, v: -360 },
+      ],
+    },
+  },
+});
+
+const common: NodeData = {
+  name: "common",
+  children: [
+    picture("frame", "ui/common/panel_inset", W - 60, 560, { y: FIGURE_Y, sliced: true }),
+    {
+      name: "taiji",
+      y: FIGURE_Y,
+      width: 330,
+      height: 330,
+      opacity: 70,
+      components: [
+        sprite("ui/effect/falun_A"),
+        { type: "Animation", props: { playOnLoad: true, clips: [turn] } },
+      ],
+    },
+    picture("roleClothing", "ui/role/role_1", 280, 347, { y: FIGURE_Y }),
+    picture("plate", "ui/common/nameplate", 320, 60, {
+      y: 418,
+      sliced: true,
+      children: [text("smallTitle", "十八地狱", { size: 32, color: GOLD, w: 280, outline: true })],
+    }),
+  ],
+};
+
+/** Icon i sits on the ring clockwise from the top: metal, wood, water, fire, earth. */
+function element(i: number): NodeData {
+  const a = Math.PI / 2 - (i * 2 * Math.PI) / 5;
+  return {
+    name: `icon_elements_${i + 1}`,
+    x: Math.round(RING_R * Math.cos(a)),
+    y: Math.round(RING_R * Math.sin(a)),
+    width: ELEMENT,
+    height: ELEMENT,
+    components: [sprite(`ui/cross/element_${i + 1}`), button(C, "btnTip", "", String(i + 1))],
+    children: [picture("bright", "ui/cross/element_bright", 110, 110)],
+  };
+}
+
+function reward(name: string, icon: string, caption: string, x: number): NodeData {
+  return picture(name, "ui/common/panel_row", 120, 130, {
+    x,
+    y: -250,
+    sliced: true,
+    children: [
+      picture("icon", icon, 76, 76, { y: 16 }),
+      text("name", caption, { y: -44, size: 22, color: CREAM, w: 116, outline: true }),
+    ],
+  });
+}
+
+const disableNode: NodeData = {
+  name: "disableNode",
+  active: false,
+  children: [
+    {
+      name: "img_circle",
+      y: FIGURE_Y,
+      width: 2 * RING_R,
+      height: 2 * RING_R,
+      components: [sprite("ui/cross/five_halo_bg")],
+      children: [
+        {
+          // Mirrored so the radial fill runs clockwise from the top, past the stages already passed.
+          name: "round",
+          width: 2 * RING_R,
+          height: 2 * RING_R,
+          scaleX: -1,
+          components: [
+            {
+              type: "Sprite",
+              props: {
+                ...sprite("ui/cross/five_halo").props,
+                type: "filled",
+                fillType: "radial",
+                fillStart: 0.25,
+                fillRange: 0,
+              },
+            },
+          ],
+        },
+        { name: "wuxingzhu", children: [0, 1, 2, 3, 4].map(element) },
+      ],
+    },
+    text("caption", "下一劫奖励物品", { y: -160, size: 28, color: GOLD, w: 400, outline: true }),
+    {
+      name: "reward",
+      children: [
+        reward("item0", "ui/goods/icon_goods_1", "灵气", -210),
+        reward("item1", "ui/cross/new_skin", "新皮肤", -70),
+        reward("item2", "ui/goods/icon_goods_11", "修为", 70),
+        reward("item3", "ui/goods/icon_goods_8", "收益加成", 210),
+      ],
+    },
+    captionButton("toxiulianBtn", "参天渡劫", button(C, "toxiulian"), {
+      y: -420,
+      w: 280,
+      h: 90,
+      face: "jade",
+    }),
+  ],
+};
+
+const enableNode: NodeData = {
+  name: "enableNode",
+  active: false,
+  children: [
+    picture("icon_element", "ui/cross/thunder_seal", 150, 150, { y: FIGURE_Y - 150 }),
+    {
+      name: "icon_bottle",
+      x: -170,
+      y: -250,
+      width: 100,
+      height: 100,
+      components: [sprite("ui/cross/bottle"), button(C, "lookVideo")],
+      children: [picture("video", "ui/common/icon_video", 44, 44, { x: 34, y: -30 })],
+    },
+    {
+      name: "xianfu",
+      x: 170,
+      y: -250,
+      width: 100,
+      height: 100,
+      components: [sprite("ui/goods/icon_goods_2"), button(C, "useXianfu")],
+    },
+    captionButton("dujieBtn", "参天渡劫", button(C, "dujie"), { y: -440, w: 280, h: 90 }),
+    {
+      name: "labels",
+      children: [
+        text("btnTip", "渡劫成功率50%", { x: -20, y: -140, size: 38, color: GOLD, w: 380, outline: true }),
+        text("suc1", "(+0%)", {
+          x: 190,
+          y: -140,
+          size: 26,
+          color: JADE,
+          w: 100,
+          align: "left",
+          outline: true,
+        }),
+        text("tip0", "看视频提升20%成功率", {
+          x: -170,
+          y: -340,
+          size: 22,
+          color: CREAM,
+          w: 260,
+          outline: true,
+        }),
+        text("fulingNum", "X0", { x: 170, y: -312, size: 26, color: GOLD, w: 120, outline: true }),
+        text("suc0", "使用仙符总成功率+0%", {
+          x: 170,
+          y: -346,
+          size: 22,
+          color: CREAM,
+          w: 280,
+          outline: true,
+        }),
+      ],
+    },
+  ],
+};
+
+export default definePrefab({
+  name: "popup_cross",
+  width: SCREEN_W,
+  height: SCREEN_H,
+  components: [
+    {
+      type: C,
+      props: {
+        needLvlabel: componentRef("dujie/disableNode/toxiulianBtn/Label", "Label"),
+        jieName: componentRef("dujie/common/plate/smallTitle", "Label"),
+        useXianfuNumL: componentRef("dujie/enableNode/labels/fulingNum", "Label"),
+        useXianfuDesL: componentRef("dujie/enableNode/labels/suc0", "Label"),
+        successDesL: componentRef("dujie/enableNode/labels/btnTip", "Label"),
+        FiveHalo: nodeRef("dujie/disableNode/img_circle/round"),
+        FiveElementsListN: nodeRef("dujie/disableNode/img_circle/wuxingzhu"),
+        clothing: nodeRef("dujie/common/roleClothing"),
+      },
+    },
+  ],
+  children: [
+    popupMask(),
+    {
+      name: "dujie",
+      width: W,
+      height: H,
+      components: [sprite("ui/common/panel_large", { sliced: true })],
+      children: [
+        picture("title", "ui/common/ribbon", 300, 70, {
+          y: H / 2 - 20,
+          sliced: true,
+          children: [text("Label", "渡 劫", { size: 40, color: CREAM, w: 260, outline: true })],
+        }),
+        common,
+        enableNode,
+        disableNode,
+        {
+          name: "close",
+          x: W / 2 - 40,
+          y: H / 2 - 40,
+          width: 72,
+          height: 72,
+          components: [sprite("ui/common/btn_close"), button(C, "close")],
+        },
+      ],
+    },
+  ],
+});

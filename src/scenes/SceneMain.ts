@@ -6,6 +6,7 @@ import {
   Canvas,
   Component,
   findNode,
+  instantiate,
   Label,
   type Node,
   registerComponent,
@@ -17,12 +18,16 @@ import {
 import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Log, G_Logic, G_Popup, G_Scene } from "../engine/Core";
 import { CONFIG_DEFAULT, CONFIG_GAME, ORDER } from "../models/ModelType";
 import { Tools } from "../libs/Tools";
-import { CalcType, ToolsNumber } from "../libs/ToolsNumber";
+import { CalcType, type DecimalValue, ToolsNumber } from "../libs/ToolsNumber";
 import { retreatGain, retreatSeconds } from "../models/retreat";
 import { RoleNode } from "./RoleNode";
 
 const SWEEP_WIDTH = 262;
 const DOUBLE_REPAIR_CHECK_MS = 1500;
+const ROBBERY_GLOW = "prefabs/crossBtnEff";
+const ROBBERY_ANIM = "prefabs/CrossRobberyAnim";
+/** The tribulation's timeline, in ms from the moment its animation is in place. */
+const ROBBERY_TIMES = { thunder2: 8000, secondStorm: 10000, outcome: 14500, end: 18000 };
 
 const numbers = (text: string): number[] => text.split("|").map(Number);
 const PRACTICE_SECONDS = numbers(CONFIG_DEFAULT.nPracticeTime);
@@ -74,6 +79,9 @@ export class SceneMain extends Component {
   tiaoxiNode: Node | null = null;
 
   private shownRealm = 0;
+  /** An animation and its outcome are under way: no second roll, rebirth or scene change. */
+  busy = false;
+  private robberyGlowLoading = false;
 
   private get user() {
     return G_Data.UserFunc;
@@ -224,6 +232,7 @@ export class SceneMain extends Component {
     const full = ToolsNumber.compared(u.addExp, need) >= 0;
     const shown = full ? need : u.addExp;
     this.setLabel("bottomNode/labels/progressLabel", Tools.formatUnit(shown) + "/" + Tools.formatUnit(need));
+    this.updateRobberyGlow();
     const bar = this.find("bottomNode/expProgressBar/bar")?.getComponent(Sprite);
     if (!bar) return;
     // The last level needs nothing more: its bar stays full, with no division by zero.
@@ -263,6 +272,7 @@ export class SceneMain extends Component {
   }
 
   btnClickHandler(_event: unknown, data?: string): void {
+    if (this.busy && (data === "open_cross" || data === "open_reborn")) return;
     G_Audio.playEffect(G_Load.getResBase.sound_clickBtn);
     this.user.checkDateUpdate(Date.now());
     if (data === "rest") {
@@ -282,9 +292,109 @@ export class SceneMain extends Component {
   openCrossSetGuide(): void {}
 
   jumpLilianScene(): void {
+    if (this.busy) return;
     Engine.getTimer().unschedule(this.addLingqiDo, this);
     this.offAllEventListen();
     G_Scene.jumpScene("SceneExperience", true);
+  }
+
+  // Tribulation: the glow of a full bar, then the long storm and its outcome.
+
+  /** The bar is full and a level lies beyond this one. */
+  private robberyReady(): boolean {
+    const u = this.user;
+    const row = this.config.getGrowByLv(u.level);
+    if (!row || !this.config.getGrowByLv(u.level + 1)) return false;
+    return ToolsNumber.compared(u.addExp, row.needExp) >= 0;
+  }
+
+  private updateRobberyGlow(): void {
+    const on = this.robberyReady();
+    if (this.robberyBtnEffNode) {
+      this.robberyBtnEffNode.active = on;
+      return;
+    }
+    if (!on || this.robberyGlowLoading || !this.robberyBtn) return;
+    this.robberyGlowLoading = true;
+    G_Load.loadPrefab2Node2(ROBBERY_GLOW, (prefab) => {
+      this.robberyGlowLoading = false;
+      const btn = this.robberyBtn;
+      if (!btn?.isValid || this.robberyBtnEffNode) return;
+      const glow = instantiate(prefab);
+      this.robberyBtnEffNode = glow;
+      btn.addChild(glow);
+      // The bar may have changed while the glow loaded.
+      glow.active = this.robberyReady();
+    });
+  }
+
+  /** Keeps the bar at its goal and redraws the glow. */
+  isUpgrade(): void {
+    const u = this.user;
+    const need = this.config.getGrowByLv(u.level)?.needExp ?? 0;
+    if (ToolsNumber.compared(u.addExp, need) > 0)
+      u.setAddExp(ToolsNumber.calc(CalcType.SUB, u.addExp, need), CalcType.SUB);
+    this.updateRobberyGlow();
+  }
+
+  onCrossRobbery(success: boolean, needExp: DecimalValue): void {
+    if (this.busy) return;
+    this.busy = true;
+    const outcome = () => this.robberyOutcome(success, needExp);
+    G_Load.loadPrefab2Node(
+      ROBBERY_ANIM,
+      this.node,
+      () => this.playRobbery(success, outcome),
+      undefined,
+      outcome,
+    );
+  }
+
+  private playRobbery(success: boolean, outcome: () => void): void {
+    const anim = this.node.getChildByName("CrossRobberyAnim");
+    if (!anim) {
+      outcome();
+      return;
+    }
+    const volume = G_Audio.musicVolume;
+    G_Audio.musicVolume = 0;
+    const res = G_Load.getResBase;
+    const part = (name: string, on: boolean) => {
+      const node = anim.getChildByName(name);
+      if (node) node.active = on;
+    };
+    const at = (ms: number, step: () => void) =>
+      setTimeout(() => {
+        if (this.node.isValid) step();
+      }, ms);
+    G_Audio.playEffect(res.sound_thunder1);
+    at(ROBBERY_TIMES.thunder2, () => G_Audio.playEffect(res.sound_thunder2));
+    at(ROBBERY_TIMES.secondStorm, () => {
+      part("dujie_all_animation1", false);
+      part("dujie_all_animation2", true);
+    });
+    at(ROBBERY_TIMES.outcome, () => part(success ? "dujie_all_animation3" : "dujie_all_animation4", true));
+    at(ROBBERY_TIMES.end, () => {
+      outcome();
+      G_Audio.musicVolume = volume;
+      anim.destroy();
+    });
+  }
+
+  private robberyOutcome(success: boolean, needExp: DecimalValue): void {
+    const u = this.user;
+    const confirm = G_Load.getResBase.popup_confirm;
+    if (success) {
+      u.level += 1;
+      const left = ToolsNumber.calc(CalcType.SUB, u.addExp, needExp);
+      u.setAddExp(ToolsNumber.compared(left, 0) < 0 ? u.addExp : needExp, CalcType.SUB);
+      G_Popup.open(confirm, { type: 3 });
+      this.updateView();
+      Engine.emit(ORDER.UPDATE_MAIN_VIEW);
+    } else {
+      G_Popup.open(confirm, { type: 4 });
+    }
+    this.busy = false;
   }
 
   // Practice: periods grow with each one started; the game logic pays each second.

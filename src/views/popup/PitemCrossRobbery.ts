@@ -1,7 +1,203 @@
-// The tribulation: for now only the plain popup frame with its close button.
+// The tribulation panel: while the bar is short it shows the realm's five trials and the way to
+// more cultivation; once full, talismans and one video raise the chance, and one roll hands the
+// outcome to the home screen's animation.
 
-import { registerComponent } from "../../platform";
+import { find, Label, type Node, registerComponent, Sprite } from "../../platform";
+import { Engine, G_Alert, G_Data, G_Load, G_Log, G_Logic, G_Popup } from "../../engine/Core";
+import { ORDER, type RoleGrowItem } from "../../models/ModelType";
+import { Tools } from "../../libs/Tools";
+import { CalcType, ToolsNumber } from "../../libs/ToolsNumber";
+import { SceneMain } from "../../scenes/SceneMain";
+import { SquareConfirmType } from "./hostPages";
 import { PitemBase } from "./PitemBase";
 
-export class PitemCrossRobbery extends PitemBase {}
+const ELEMENTS = ["金", "木", "水", "火", "土"];
+const STAGES = 5;
+const VIDEO_BONUS = 20;
+const TALISMAN_STEP = 5;
+const CHANCE_CAP = 100;
+
+export class PitemCrossRobbery extends PitemBase {
+  needLvlabel: Label | null = null;
+  jieName: Label | null = null;
+  useXianfuNumL: Label | null = null;
+  useXianfuDesL: Label | null = null;
+  successDesL: Label | null = null;
+  FiveHalo: Node | null = null;
+  FiveElementsListN: Node | null = null;
+  clothing: Node | null = null;
+
+  useXianfuNum = 0;
+  lookNum = 0;
+  ifdian = true;
+  crossRobberyByID: RoleGrowItem | null = null;
+  successDes = 0;
+
+  private get user() {
+    return G_Data.UserFunc;
+  }
+
+  private get config() {
+    return G_Data.ConfigFunc;
+  }
+
+  private child(path: string): Node | null {
+    return find(path, this.node);
+  }
+
+  override start(): void {
+    super.start();
+    this.init();
+    const level = this.user.level;
+    G_Log("aaa:", level, this.levelChangeDuan(level));
+    this.showName();
+    if (this.clothing)
+      G_Load.loadSF2Node(this.config.getUrlRoleById(this.config.getRealmByLv(level)), this.clothing);
+    Engine.on(ORDER.UPDATE_CROSS_VIEW, this.updateView, this);
+    Engine.on(ORDER.CROSS_CROSS_BTN, this.dujie, this);
+    Engine.on(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
+    G_Logic.isHaveVideo_Quillo(() => this.hideBtn());
+  }
+
+  override onDestroy(): void {
+    Engine.off(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
+  }
+
+  levelChangeDuan(level: number): string {
+    return this.config.getRealmStageName(level);
+  }
+
+  private showName(): void {
+    if (this.jieName) this.jieName.string = this.levelChangeDuan(this.user.level);
+  }
+
+  private isFull(row: RoleGrowItem): boolean {
+    return ToolsNumber.compared(this.user.addExp, row.needExp) >= 0;
+  }
+
+  init(): void {
+    const level = this.user.level;
+    const row = this.config.getGrowByLv(level) ?? null;
+    this.crossRobberyByID = row;
+    this.successDes = row?.disasterBaseRate ?? 0;
+    this.useXianfuNum = 0;
+    if (!row) return;
+    const full = this.isFull(row);
+    const enable = this.child("dujie/enableNode");
+    const disable = this.child("dujie/disableNode");
+    if (enable) enable.active = full;
+    if (disable) disable.active = !full;
+    if (full) {
+      this.refresh();
+      return;
+    }
+    const k = (level - 1) % STAGES;
+    if (this.needLvlabel) this.needLvlabel.string = "参渡" + ELEMENTS[k] + "劫";
+    this.FiveElementsListN?.children.forEach((icon, i) => {
+      const bright = icon.getChildByName("bright");
+      if (bright) bright.active = i >= k;
+    });
+    const halo = this.FiveHalo?.getComponent(Sprite);
+    if (halo) halo.fillRange = k / STAGES;
+    const skin = this.child("dujie/disableNode/reward/item1");
+    if (skin) skin.active = (level + 1) % STAGES === 1;
+  }
+
+  refresh(): void {
+    if (!this.node.isValid) return;
+    if (this.useXianfuNumL) this.useXianfuNumL.string = String(this.useXianfuNum);
+    if (this.useXianfuDesL)
+      this.useXianfuDesL.string = "使用仙符总成功率+" + TALISMAN_STEP * this.useXianfuNum + "%";
+    if (this.successDesL)
+      this.successDesL.string = "渡劫成功率" + Math.min(this.successDes, CHANCE_CAP) + "%";
+  }
+
+  useXianfu(): void {
+    const u = this.user;
+    if (u.money2 < 1) {
+      G_Alert.addAlert("仙符数量不足");
+      return;
+    }
+    if (this.successDes >= CHANCE_CAP) {
+      G_Alert.addAlert("成功率已达到上限");
+      return;
+    }
+    u.money2 -= 1;
+    this.useXianfuNum += 1;
+    this.successDes += TALISMAN_STEP * this.useXianfuNum;
+    this.refresh();
+  }
+
+  lookVideo(): void {
+    if (this.lookNum !== 0) {
+      G_Alert.addAlert("已经看过视频增加成功率了");
+      return;
+    }
+    G_Logic.createVideoAd_Quillo(
+      () => {
+        // A second video started before the first one paid counts once.
+        if (this.lookNum !== 0) return;
+        this.successDes += VIDEO_BONUS;
+        this.lookNum += 1;
+        this.refresh();
+      },
+      () => G_Alert.addAlert("未看完视频"),
+    );
+  }
+
+  btnTip(_event: unknown, data?: string): void {
+    const n = Number(data);
+    const level = this.user.level;
+    const target = STAGES * Math.floor((level - 1) / STAGES) + 1 + n;
+    G_Alert.addAlert("渡劫后达到" + this.levelChangeDuan(target));
+  }
+
+  toxiulian(): void {
+    const row = this.crossRobberyByID;
+    if (!row) return;
+    // Ticks may have filled the bar since this view was drawn: show the ready view instead.
+    if (this.isFull(row)) {
+      this.init();
+      return;
+    }
+    const short = ToolsNumber.calc(CalcType.SUB, row.needExp, this.user.addExp);
+    G_Alert.addAlert("还差" + Tools.formatUnit(short) + "修为可渡劫");
+    G_Popup.open(G_Load.getResBase.popup_squareConfirm, { type: SquareConfirmType.CultivationShortage });
+  }
+
+  dujie(): void {
+    if (!this.ifdian) return;
+    const row = this.crossRobberyByID;
+    if (!row) return;
+    // The last level has nothing beyond it to roll for.
+    if (!this.config.getGrowByLv(this.user.level + 1)) {
+      G_Alert.addAlert("已达到最高境界");
+      return;
+    }
+    this.ifdian = false;
+    const success = Tools.random(1, 100) <= this.successDes;
+    find("Canvas")?.getComponent(SceneMain)?.onCrossRobbery(success, row.needExp);
+    this.close();
+  }
+
+  updateView(): void {
+    this.init();
+    this.showName();
+  }
+
+  hideBtn(): void {
+    for (const path of ["dujie/enableNode/icon_bottle", "dujie/enableNode/labels/tip0"]) {
+      const node = this.child(path);
+      if (node) node.active = false;
+    }
+    const centred = [this.child("dujie/enableNode/xianfu"), this.child("dujie/enableNode/labels/suc0")];
+    for (const node of [...centred, this.useXianfuNumL?.node ?? null]) if (node) node.x = 0;
+  }
+
+  override close(): void {
+    Engine.off(ORDER.UPDATE_CROSS_VIEW, this.updateView, this);
+    Engine.off(ORDER.CROSS_CROSS_BTN, this.dujie, this);
+    super.close();
+  }
+}
 registerComponent("PitemCrossRobbery", PitemCrossRobbery);
