@@ -1,13 +1,30 @@
-// Page 10 of the square host; its content comes with its own screen.
+// Page 10 of the square host: a stage's first clear.
 
+import "../../../src/views/pages/ChallengeSuc";
 import type { NodeData } from "../../../src/platform/engine/prefab";
-import { text } from "../../kit";
+import { button, captionButton, GOLD, picture, text } from "../../kit";
+
+const ON_PAGE = "node_10";
 
 const page: NodeData = {
-  name: "node_10",
+  name: ON_PAGE,
   active: false,
   width: 506,
   height: 506,
-  children: [text("wait", "敬请期待", { size: 34 })],
+  components: [{ type: "ChallengeSuc" }],
+  children: [
+    picture("title", "ui/common/ribbon", 340, 80, {
+      y: 212,
+      sliced: true,
+      children: [text("Label", "通关", { size: 32, color: GOLD, w: 220, outline: true })],
+    }),
+    picture("icon", "ui/experience/fighting", 110, 110, { y: 90 }),
+    text("tipLabel", "战斗成功！", { y: -40, size: 28, w: 420, wrap: true, lines: 3 }),
+    captionButton("shareBtn", "炫耀一下", button("ChallengeSuc", "share", ON_PAGE), {
+      y: -185,
+      w: 240,
+      h: 84,
+    }),
+  ],
 };
 export default page;

@@ -1,13 +1,30 @@
-// Page 11 of the square host; its content comes with its own screen.
+// Page 11 of the square host: giving up the running challenge.
 
+import "../../../src/views/pages/QuitBattleTip";
 import type { NodeData } from "../../../src/platform/engine/prefab";
-import { text } from "../../kit";
+import { button, captionButton, GOLD, picture, text } from "../../kit";
+
+const ON_PAGE = "node_11";
 
 const page: NodeData = {
-  name: "node_11",
+  name: ON_PAGE,
   active: false,
   width: 506,
   height: 506,
-  children: [text("wait", "敬请期待", { size: 34 })],
+  components: [{ type: "QuitBattleTip" }],
+  children: [
+    picture("title", "ui/common/ribbon", 340, 80, {
+      y: 212,
+      sliced: true,
+      children: [text("Label", "放弃挑战", { size: 32, color: GOLD, w: 220, outline: true })],
+    }),
+    text("tip", "是否放弃当前挑战？", { y: 50, size: 32 }),
+    captionButton("queding", "确定放弃", button("QuitBattleTip", "close", ON_PAGE), {
+      y: -150,
+      w: 240,
+      h: 84,
+      face: "red",
+    }),
+  ],
 };
 export default page;

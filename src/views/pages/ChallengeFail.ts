@@ -1,0 +1,101 @@
+// Square-host page after a failed timed challenge: the cultivation the defeat costs, which a
+// watched video spares. The page's button is its only way out.
+
+import { Component, findNode, Label, type Node, registerComponent } from "../../platform";
+import { Engine, G_Alert, G_Data, G_Logic } from "../../engine/Core";
+import { CONFIG_DEFAULT, ORDER } from "../../models/ModelType";
+import { Tools } from "../../libs/Tools";
+import { CalcType, ToolsNumber } from "../../libs/ToolsNumber";
+import { PitemSquareConfirms } from "../popup/PitemSquareConfirms";
+import type { HostPage } from "../popup/hostPages";
+
+export class ChallengeFail extends Component implements HostPage {
+  isSelectVideo = true;
+  loseExp = 0;
+  /** A video is out: further presses wait for its answer. */
+  private pending = false;
+
+  override start(): void {
+    Engine.on(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
+    G_Logic.isHaveVideo_Quillo(() => this.hideBtn());
+  }
+
+  override onDestroy(): void {
+    Engine.off(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
+  }
+
+  updateView(): void {
+    this.show("videoLayout/toggle/checkmark", this.isSelectVideo);
+    const u = G_Data.UserFunc;
+    const need = G_Data.ConfigFunc.getGrowByLv(u.level)?.needExp ?? 0;
+    const kept = Math.floor(CONFIG_DEFAULT.challengeFail * need);
+    this.loseExp = Math.max(0, Number(ToolsNumber.calc(CalcType.SUB, u.addExp, kept)));
+    this.setLabel("tipLabel", "战斗力不足挑战失败，损失了" + Tools.formatUnit(this.loseExp) + "的修为");
+    const close = this.node.parent?.getChildByName("closeBtn");
+    if (close) close.active = false;
+  }
+
+  /**
+   * No video to be had: the tick row goes and "下次再战" takes the loss, so the player is never
+   * shut in with no way out.
+   */
+  hideBtn(): void {
+    this.show("videoLayout", false);
+    this.isSelectVideo = false;
+    // The bridge answers neither callback when it has no video, so a request out is over.
+    this.pending = false;
+  }
+
+  clickGou(): void {
+    this.isSelectVideo = !this.isSelectVideo;
+    this.show("videoLayout/toggle/checkmark", this.isSelectVideo);
+  }
+
+  lookVideo(): void {
+    if (this.pending) return;
+    if (!this.isSelectVideo) {
+      this.takeLoss();
+      this.closeHost();
+      return;
+    }
+    this.pending = true;
+    G_Logic.createVideoAd_Quillo(
+      () => {
+        this.pending = false;
+        this.closeHost();
+      },
+      () => {
+        this.pending = false;
+        G_Alert.addAlert("未看完视频");
+      },
+    );
+  }
+
+  /** The loss reckoned when the page opened, never taking the bar below 0. */
+  private takeLoss(): void {
+    const u = G_Data.UserFunc;
+    const loss = Math.min(this.loseExp, Math.max(0, Number(u.addExp)));
+    if (loss <= 0) return;
+    u.setAddExp(loss, CalcType.SUB);
+    u.setExp(loss, CalcType.SUB);
+  }
+
+  private closeHost(): void {
+    this.node.parent?.getComponent(PitemSquareConfirms)?.close();
+  }
+
+  private find(path: string): Node | null {
+    return findNode(path, this.node);
+  }
+
+  private show(path: string, on: boolean): void {
+    const node = this.find(path);
+    if (node) node.active = on;
+  }
+
+  private setLabel(path: string, text: string): void {
+    const label = this.find(path)?.getComponent(Label);
+    if (label) label.string = text;
+  }
+}
+registerComponent("ChallengeFail", ChallengeFail);

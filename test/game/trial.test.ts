@@ -1,0 +1,162 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Driver } from "../support/driver";
+import { bootToHome, type HomeGame } from "../support/game";
+
+const PANEL = "Canvas/popup_shilian";
+type Entry = { id: number; amount: number };
+
+describe("the trial panel", () => {
+  let d: Driver;
+  afterEach(() => d?.stop());
+
+  async function openPanel(id: number, setUp: (g: HomeGame) => void = () => {}) {
+    const g = await bootToHome();
+    d = g.d;
+    setUp(g);
+    g.core.G_Popup.open(g.core.G_Load.getResBase.popup_shilian, { id }, null, false);
+    await d.frames(3);
+    const heard: string[] = [];
+    const order = g.types.ORDER;
+    for (const e of [order.TRIGGER_START_TRY, order.AUTO_START_TRY])
+      g.core.Engine.on(e, () => heard.push(e), heard);
+    const alert = vi.spyOn(g.core.G_Alert, "addAlert");
+    return { g, heard, alert, row: g.config.getRunningAroundData(id)! };
+  }
+
+  const slot = (i: number) => PANEL + "/spoilslayout/m" + i;
+  const slotIcon = (i: number) =>
+    d.get(slot(i) + "/icon").getComponent("Sprite") as unknown as {
+      spriteFrame: { name: string } | null;
+      node: { active: boolean };
+    };
+  const amounts = () => [0, 1, 2, 3, 4, 5].map((i) => d.label(slot(i) + "/amount"));
+
+  it.each([
+    { what: "a stage not yet cleared", id: 101, checkpoints: 0, level: 1, cleared: false },
+    { what: "a cleared stage", id: 102, checkpoints: 3, level: 1, cleared: true },
+    { what: "a stage far beyond the player", id: 320, checkpoints: 0, level: 1, cleared: false },
+    { what: "an easy stage for a strong player", id: 101, checkpoints: 0, level: 40, cleared: false },
+  ])("shows $what with its lore, its rule and its buttons", async ({ id, checkpoints, level, cleared }) => {
+    const { g, row } = await openPanel(id, (g) => {
+      g.user.CheckpointNum = checkpoints;
+      g.user.level = level;
+    });
+    expect(d.label(PANEL + "/labels/fubenLabel")).toBe(row.des);
+    expect(d.get(PANEL + "/normalP").active).toBe(!cleared);
+    expect(d.get(PANEL + "/canAutoP").active).toBe(cleared);
+    expect(d.get(PANEL + "/tipLabel").active).toBe(!cleared);
+    expect(d.label(PANEL + "/tipLabel")).toBe(
+      `${row.challengeTime}s内消灭${row.challengeNum}只怪物即为通关！`,
+    );
+    for (const hidden of ["powerLayout", "twoItemLayout/progress", "twoItemLayout/time"])
+      expect(d.get(PANEL + "/" + hidden).active).toBe(false);
+    if (!cleared) {
+      const power = g.config.getRoleTotalPower();
+      expect(d.label(PANEL + "/powerLayout/power")).toBe(String(power));
+      expect(d.label(PANEL + "/powerLayout/recommend")).toBe("推荐战斗力: " + row.powerMin);
+      const { r, g: green, b } = d.get(PANEL + "/powerLayout/power").color;
+      expect([r, green, b]).toEqual(power >= row.powerMin ? [0, 165, 31] : [155, 22, 38]);
+    }
+  });
+
+  it("a stage never shown gets an empty list and six empty slots", async () => {
+    const { g } = await openPanel(105, (g) => (g.user.CheckpointNum = 4));
+    expect(g.user.copyList[105]).toEqual([]);
+    expect(amounts()).toEqual(["", "", "", "", "", ""]);
+    for (let i = 0; i < 6; i++) expect(slotIcon(i).node.active).toBe(false);
+  });
+
+  it("the slots show the first six entries of the stage's list and follow its changes", async () => {
+    const list: Entry[] = [101, 102, 103, 201, 202, 301, 302].map((id, i) => ({ id, amount: i + 1 }));
+    const { g } = await openPanel(102, (g) => {
+      g.user.CheckpointNum = 3;
+      g.user.copyList[102] = list;
+    });
+    await d.frames(3);
+    expect(amounts()).toEqual(["1", "2", "3", "4", "5", "6"]);
+    expect(slotIcon(0).spriteFrame?.name).toContain("icon_goods_101");
+    expect(slotIcon(5).spriteFrame?.name).toContain("icon_goods_301");
+    list.splice(1);
+    list[0].amount = 9;
+    g.core.Engine.emit(g.types.ORDER.LILIAN_COPYLIST);
+    expect(amounts()).toEqual(["9", "", "", "", "", ""]);
+  });
+
+  it("claiming adds every entry to its stock, the seventh too, and empties the list", async () => {
+    const { g, alert } = await openPanel(102, (g) => {
+      g.user.CheckpointNum = 3;
+      g.user.copyList[102] = [
+        { id: 101, amount: 5 },
+        { id: 301, amount: 5 },
+        { id: 201, amount: 10 },
+        { id: 116, amount: 1 },
+        { id: 224, amount: 2 },
+        { id: 316, amount: 3 },
+        { id: 102, amount: 7 },
+      ];
+      g.user.material_NumList[0] = 2;
+    });
+    await d.tap(PANEL + "/canAutoP/receiveBtn");
+    const u = g.user;
+    expect([u.material_NumList[0], u.material_NumList[1], u.material_NumList[15]]).toEqual([7, 7, 1]);
+    expect([u.materialList2[0], u.materialList2[15]]).toEqual([5, 3]);
+    expect([u.drug_NumList[0], u.drug_NumList[23]]).toEqual([10, 2]);
+    expect(u.copyList[102]).toEqual([]);
+    expect(alert).toHaveBeenCalledWith("领取成功");
+    expect(amounts()).toEqual(["", "", "", "", "", ""]);
+
+    alert.mockClear();
+    const before = JSON.stringify([u.material_NumList, u.materialList2, u.drug_NumList]);
+    await d.tap(PANEL + "/canAutoP/receiveBtn");
+    expect(alert).toHaveBeenCalledWith("当前没有奖励可领取！");
+    expect(alert).not.toHaveBeenCalledWith("领取成功");
+    expect(JSON.stringify([u.material_NumList, u.materialList2, u.drug_NumList])).toBe(before);
+  });
+
+  it.each([
+    { what: "a weapon not yet owned is granted by listing it", level: 0, after: 1 },
+    { what: "a weapon since upgraded keeps its level", level: 4, after: 4 },
+  ])("$what; the claim adds nothing for it", async ({ level, after }) => {
+    const { g } = await openPanel(101, (g) => {
+      g.user.equipLvList[0] = level;
+      g.user.copyList[101] = [{ id: 1, amount: 1 }];
+    });
+    await d.frames(3);
+    expect(g.user.equipLvList[0]).toBe(after);
+    expect(amounts()[0]).toBe("1");
+    expect(slotIcon(0).spriteFrame?.name).toContain("icon_equip_01");
+    const stocks = JSON.stringify([g.user.material_NumList, g.user.materialList2, g.user.drug_NumList]);
+    g.core.Engine.emit(g.types.ORDER.RECEIVE_SPOILS_BTN);
+    expect(g.user.copyList[101]).toEqual([]);
+    expect(g.user.equipLvList[0]).toBe(after);
+    expect(JSON.stringify([g.user.material_NumList, g.user.materialList2, g.user.drug_NumList])).toBe(stocks);
+  });
+
+  it("its buttons and the guide's events ask the strip to fight", async () => {
+    const { g, heard } = await openPanel(101);
+    const order = g.types.ORDER;
+    await d.tap(PANEL + "/normalP/startBtn");
+    g.core.Engine.emit(order.START_SHILIAN);
+    expect(heard).toEqual([order.TRIGGER_START_TRY, order.TRIGGER_START_TRY]);
+
+    // The strip's first clear turns the panel to the cleared layout.
+    g.core.Engine.emit(order.TP_TO_CANAUTO, 2);
+    expect(d.get(PANEL + "/normalP").active).toBe(false);
+    expect(d.get(PANEL + "/canAutoP").active).toBe(true);
+    expect(d.get(PANEL + "/tipLabel").active).toBe(false);
+    await d.tap(PANEL + "/canAutoP/autoBtn");
+    expect(heard.at(-1)).toBe(order.AUTO_START_TRY);
+  });
+
+  it("once closed it hears nothing more", async () => {
+    const { g, heard } = await openPanel(101, (g) => (g.user.copyList[101] = [{ id: 101, amount: 5 }]));
+    await d.tap(PANEL + "/closeBtn");
+    await d.frames(2);
+    expect(d.find(PANEL)).toBeNull();
+    const order = g.types.ORDER;
+    g.core.Engine.emit(order.START_SHILIAN);
+    g.core.Engine.emit(order.RECEIVE_SPOILS_BTN);
+    expect(heard).toEqual([]);
+    expect(g.user.copyList[101]).toEqual([{ id: 101, amount: 5 }]);
+  });
+});
