@@ -62,7 +62,10 @@ export class OfflineReward extends Component implements HostPage {
     }
     this.state = "video";
     G_Logic.createVideoAd_Quillo(
-      () => this.pay(this.times(this.xiuweiReward, 2), this.times(this.lingqiReward, 2)),
+      () => {
+        if (this.state === "video")
+          this.pay(this.times(this.xiuweiReward, 2), this.times(this.lingqiReward, 2));
+      },
       () => {
         this.state = "idle";
         G_Alert.addAlert("未看完视频");
