@@ -8,3 +8,4 @@ import "../scenes/main/AnimationControl";
 import "../scenes/main/aniCtr";
 import "../scenes/RoleNode";
 import "../scenes/SceneMain";
+import "../scenes/SceneExperience";

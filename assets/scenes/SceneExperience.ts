@@ -1,0 +1,254 @@
+// The experience scene: the world buttons and the battle strip pinned to the top, the bottom bar
+// to the bottom, and the draggable map centred in the room between them. A tall phone opens more
+// backdrop around the map; nothing stretches.
+
+import { button, CREAM, GOLD, JADE, picture, SCREEN_H, SCREEN_W, sprite, text } from "../kit";
+import {
+  componentRef,
+  defineScene,
+  findNodeData,
+  isPropRef,
+  type NodeData,
+  nodeRef,
+  type PropValue,
+  spriteRef,
+} from "../../src/platform/engine/prefab";
+import battleMask from "./experience/battleStrip";
+
+const W = SCREEN_W;
+const H = SCREEN_H;
+const SIDE_MASK = 2000;
+const WORLD_ROW_H = 84;
+const STRIP_H = 460;
+const TOP_H = WORLD_ROW_H + STRIP_H;
+const BOTTOM_H = 140;
+export const MAP_W = 1200;
+export const MAP_H = 720;
+const STAGE_SIZE = 92;
+const STAGES = 20;
+
+const WORLD_NAMES = ["人间", "魔域", "仙界"];
+
+/**
+ * Where the 20 stages of each world stand, in map coordinates (centre origin, y up): a road that
+ * climbs and descends in five switchbacks from the left edge to the right one, so the journey
+ * reads left to right as the map is dragged. The map art draws its road through these points.
+ */
+export const STAGE_POINTS: readonly (readonly [number, number][])[] = [1, 2, 3].map((w) => {
+  const rows = [-215, -65, 85, 235];
+  // Each world sways its road its own way.
+  const sway = [
+    [0, 38, -14, 26],
+    [-20, 24, 40, -8],
+    [30, -18, 22, -34],
+  ][w - 1];
+  const points: [number, number][] = [];
+  for (let i = 0; i < STAGES; i++) {
+    const col = Math.floor(i / 4);
+    const k = i % 4;
+    const row = col % 2 === 0 ? k : 3 - k;
+    const x = -490 + col * 245 + sway[(k + col) % 4];
+    const y = rows[row] + (col % 2 === 0 ? 0 : 12) * (w - 2);
+    points.push([x, y]);
+  }
+  return points;
+});
+
+function stageNode(world: number, i: number): NodeData {
+  const [x, y] = STAGE_POINTS[world - 1][i];
+  return {
+    name: "item" + i,
+    x,
+    y,
+    width: STAGE_SIZE,
+    height: STAGE_SIZE,
+    active: false,
+    components: [sprite("ui/experience/stage_node"), button("SceneExperience", "openShilian", "Canvas")],
+    children: [
+      picture("box", "ui/goods/icon_goods_1001", 52, 52, { x: 34, y: 26, active: false }),
+      text("nameLabel", "", { y: -58, size: 22, color: CREAM, w: 170, outline: true }),
+    ],
+  };
+}
+
+function worldMap(world: number): NodeData {
+  return {
+    name: "map_" + world,
+    width: MAP_W,
+    height: MAP_H,
+    ...(world === 1 ? {} : { active: false }),
+    components: [sprite("ui/experience/map_" + world)],
+    children: Array.from({ length: STAGES }, (_, i) => stageNode(world, i)),
+  };
+}
+
+const map: NodeData = {
+  name: "map",
+  x: 225,
+  // Flush with the strip on the design screen.
+  y: (H - TOP_H - MAP_H) / 2,
+  width: MAP_W,
+  height: MAP_H,
+  children: [
+    worldMap(1),
+    worldMap(2),
+    worldMap(3),
+    picture("fighting", "ui/experience/fighting", 72, 72, { x: -937.128, y: 415.048 }),
+    text("autoTimeLabel", "", { size: 24, color: JADE, w: 160, outline: true, active: false }),
+  ],
+};
+
+function worldButton(world: number): NodeData {
+  return {
+    name: "btn_map" + world,
+    x: (world - 2) * 240,
+    width: 216,
+    height: 72,
+    components: [
+      sprite(`ui/experience/world_${world}${world === 1 ? "_on" : ""}`, { sliced: true }),
+      button("SceneExperience", "OnClick_map", "Canvas", String(world)),
+    ],
+    children: [text("Label", WORLD_NAMES[world - 1], { size: 30, color: CREAM, w: 180, outline: true })],
+  };
+}
+
+const worldBtns: NodeData = {
+  name: "worldBtns",
+  y: H / 2 - WORLD_ROW_H / 2,
+  width: W,
+  height: WORLD_ROW_H,
+  components: [{ type: "Widget", props: { isAlignTop: true } }],
+  children: [1, 2, 3].map(worldButton),
+};
+
+/**
+ * A subtree whose references are written from its own root (or from the node that holds them,
+ * as an embedded prefab's are), re-based to the place where it hangs in this scene. References
+ * that already name a scene path stay as they are.
+ */
+function mounted(tree: NodeData, at: string): NodeData {
+  const resolve = (path: string, holder: string): string => {
+    for (const from of [path, holder === "" ? path : `${holder}/${path}`]) {
+      if (findNodeData(tree, from)) return from === "" ? at : `${at}/${from}`;
+    }
+    return path;
+  };
+  const rebase = (value: PropValue, holder: string): PropValue => {
+    if (value === null || typeof value !== "object") return value;
+    if (Array.isArray(value)) return (value as readonly PropValue[]).map((v) => rebase(v, holder));
+    if (isPropRef(value)) {
+      if (value.$ref === "node" || value.$ref === "component")
+        return { ...value, path: resolve(value.path, holder) };
+      if (value.$ref === "click") return { ...value, target: resolve(value.target, holder) };
+      return value;
+    }
+    const out: { [key: string]: PropValue } = {};
+    for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = rebase(v as PropValue, holder);
+    return out;
+  };
+  const walk = (node: NodeData, path: string): NodeData => ({
+    ...node,
+    components: node.components?.map((c) => {
+      if (!c.props) return c;
+      const props: { [name: string]: PropValue } = {};
+      for (const [k, v] of Object.entries(c.props)) props[k] = rebase(v, path);
+      return { ...c, props };
+    }),
+    children: node.children?.map((child) => walk(child, path === "" ? child.name : `${path}/${child.name}`)),
+  });
+  return walk(tree, "");
+}
+
+const topBaseBg: NodeData = {
+  name: "topBaseBg",
+  y: H / 2 - WORLD_ROW_H - STRIP_H / 2,
+  width: W,
+  height: STRIP_H,
+  components: [{ type: "Widget", props: { isAlignTop: true, top: WORLD_ROW_H } }],
+  children: [mounted(battleMask, "Canvas/topBaseBg/battleMask")],
+};
+
+function barButton(name: string, icon: string, caption: string, handler: string, x: number): NodeData {
+  return {
+    name,
+    x,
+    y: 12,
+    width: 88,
+    height: 88,
+    components: [sprite(icon), button("SceneExperience", handler, "Canvas")],
+    children: [text("caption", caption, { y: -52, size: 24, color: GOLD, w: 140, outline: true })],
+  };
+}
+
+const bottomNode: NodeData = {
+  name: "bottomNode",
+  y: -H / 2 + BOTTOM_H / 2,
+  width: W,
+  height: BOTTOM_H,
+  components: [
+    sprite("ui/main/menu_bg", { sliced: true }),
+    { type: "Widget", props: { isAlignBottom: true } },
+  ],
+  children: [
+    barButton("soaringBtn", "ui/main/icon_ascend", "飞升", "openSoaring", -250),
+    barButton("opportunityBtn", "ui/main/icon_encounter", "机缘", "openOpportunity", 0),
+    barButton("backBtn", "ui/main/icon_back", "返回", "jumpMainScene", 250),
+  ],
+};
+
+const sideMask = (name: string, side: -1 | 1): NodeData => ({
+  name,
+  x: side * (W / 2 + SIDE_MASK / 2),
+  width: SIDE_MASK,
+  height: SIDE_MASK,
+  color: "#101815",
+  components: [sprite("ui/single")],
+});
+
+export default defineScene({
+  name: "SceneExperience",
+  children: [
+    {
+      name: "Canvas",
+      width: W,
+      height: H,
+      components: [
+        {
+          type: "Canvas",
+          props: { designResolution: { width: W, height: H }, fitWidth: true, fitHeight: false },
+        },
+        {
+          type: "SceneExperience",
+          props: {
+            map: nodeRef("Canvas/mapArea/map"),
+            btnBg: [1, 2, 3].flatMap((w) => [
+              spriteRef(`ui/experience/world_${w}`),
+              spriteRef(`ui/experience/world_${w}_on`),
+            ]),
+            btn_map: [1, 2, 3].map((w) => nodeRef("Canvas/worldBtns/btn_map" + w)),
+            fightingIconList: [nodeRef("Canvas/mapArea/map/fighting")],
+            aBattleSurplusTime: componentRef("Canvas/mapArea/map/autoTimeLabel", "Label"),
+          },
+        },
+      ],
+      children: [
+        { name: "bg", width: W, height: 1650, color: "#1B2A27", components: [sprite("ui/single")] },
+        {
+          // Stretched between the strip and the window's bottom; the map sits at its top on the
+          // design screen and keeps the middle on taller ones.
+          name: "mapArea",
+          y: -TOP_H / 2,
+          width: W,
+          height: H - TOP_H,
+          components: [{ type: "Widget", props: { isAlignTop: true, top: TOP_H, isAlignBottom: true } }],
+          children: [map],
+        },
+        worldBtns,
+        topBaseBg,
+        bottomNode,
+        sideMask("leftMask", -1),
+        sideMask("rightMask", 1),
+      ],
+    },
+  ],
+});
