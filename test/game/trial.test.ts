@@ -160,3 +160,109 @@ describe("the trial panel", () => {
     expect(g.user.copyList[101]).toEqual([{ id: 101, amount: 5 }]);
   });
 });
+
+describe("the challenge pages", () => {
+  let d: Driver;
+  afterEach(() => d?.stop());
+
+  const HOST = "Canvas/popup_squareConfirm";
+
+  async function openPage(data: { type: number; fubenName?: string; fubenID?: number }, opts = {}) {
+    const g = await bootToHome(opts);
+    d = g.d;
+    const alert = vi.spyOn(g.core.G_Alert, "addAlert");
+    const open = () => g.core.G_Popup.open(g.core.G_Load.getResBase.popup_squareConfirm, data, null, false);
+    return { g, alert, open, page: HOST + "/node_" + data.type };
+  }
+
+  /**
+   * The failure page over a level-1 bar of `addExp`, with 20000 cultivation gained in all. With
+   * no ad plug-in ("none") every video counts as watched.
+   */
+  async function openFailure(addExp: number, opts: { adMode?: "none" | "showFail" } = { adMode: "none" }) {
+    const p = await openPage({ type: 9 }, opts);
+    p.g.user.setAddExp(addExp, 0);
+    p.g.user.setExp(20000, 0);
+    p.open();
+    await d.frames(3);
+    return p;
+  }
+
+  const bar = (g: HomeGame) => [Number(g.user.addExp), Number(g.user.exp)];
+
+  it.each([
+    { what: "ticked, a watched video spares everything", addExp: 5000, untick: false, after: [5000, 20000] },
+    {
+      what: "unticked, the bar falls to a tenth of the need",
+      addExp: 5000,
+      untick: true,
+      after: [574, 15574],
+    },
+    { what: "a bar already below a tenth loses nothing", addExp: 300, untick: true, after: [300, 20000] },
+  ])("after a failed challenge, $what", async ({ addExp, untick, after }) => {
+    const { g, page } = await openFailure(addExp);
+    const loss = Math.max(0, addExp - Math.floor(0.1 * g.grow(1).needExp));
+    expect(d.label(page + "/tipLabel")).toBe("战斗力不足挑战失败，损失了" + g.fmt(loss) + "的修为");
+    expect(d.get(HOST + "/closeBtn").active).toBe(false);
+    expect(d.get(page + "/videoLayout/toggle/checkmark").active).toBe(true);
+    if (untick) {
+      await d.tap(page + "/videoLayout/toggle");
+      expect(d.get(page + "/videoLayout/toggle/checkmark").active).toBe(false);
+    }
+    await d.tap(page + "/videoBtn");
+    await d.advance(3000);
+    expect(bar(g)).toEqual(after);
+    expect(d.find(HOST)).toBeNull();
+  });
+
+  it("shows the loss of 4426 at level 1 as 4.4k", async () => {
+    const { page } = await openFailure(5000);
+    expect(d.label(page + "/tipLabel")).toBe("战斗力不足挑战失败，损失了4.4k的修为");
+  });
+
+  it("a video not watched keeps the page; unticked, the next press takes the loss", async () => {
+    const { g, page, alert } = await openFailure(5000, { adMode: "showFail" });
+    await d.tap(page + "/videoBtn");
+    await d.advance(3000);
+    expect(alert).toHaveBeenCalledWith("未看完视频");
+    expect(d.get(page).active).toBe(true);
+    expect(bar(g)).toEqual([5000, 20000]);
+    await d.tap(page + "/videoLayout/toggle");
+    await d.tap(page + "/videoBtn");
+    await d.frames(3);
+    expect(bar(g)).toEqual([574, 15574]);
+    expect(d.find(HOST)).toBeNull();
+  });
+
+  it("with no video to be had, only the tick row goes and the button takes the loss", async () => {
+    const { g, page } = await openFailure(5000);
+    g.core.Engine.emit(g.types.ORDER.HIDE_ALL_VIDEOBTN_QUILLO);
+    expect(d.get(page + "/videoLayout").active).toBe(false);
+    expect(d.get(page + "/videoBtn").active).toBe(true);
+    await d.tap(page + "/videoBtn");
+    await d.frames(3);
+    expect(bar(g)).toEqual([574, 15574]);
+    expect(d.find(HOST)).toBeNull();
+  });
+
+  it("the first-clear page names the stage twice and hides its share button", async () => {
+    const { open, page } = await openPage({ type: 10, fubenName: "青屿山" });
+    open();
+    await d.frames(3);
+    expect(d.label(page + "/tipLabel")).toBe("已经通关青屿山,现在可以自动试炼青屿山");
+    expect(d.get(page + "/shareBtn").active).toBe(false);
+    expect(d.get(HOST + "/closeBtn").active).toBe(true);
+  });
+
+  it("the quit question closes by the host's button and leaves the spoils alone", async () => {
+    const { g, open, page } = await openPage({ type: 11, fubenID: 101 });
+    g.user.copyList[101] = [{ id: 101, amount: 5 }];
+    open();
+    await d.frames(3);
+    expect(d.label(page + "/tip")).toBe("是否放弃当前挑战？");
+    await d.tap(HOST + "/closeBtn");
+    await d.frames(2);
+    expect(d.find(HOST)).toBeNull();
+    expect(g.user.copyList[101]).toEqual([{ id: 101, amount: 5 }]);
+  });
+});
