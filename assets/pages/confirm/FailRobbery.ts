@@ -1,13 +1,38 @@
-// Page 4 of the results host; its content comes with its own screen.
+// Page 4 of the results host: a failed tribulation, its loss, and the video that halves it.
 
+import "../../../src/views/pages/FailRobbery";
 import type { NodeData } from "../../../src/platform/engine/prefab";
-import { text } from "../../kit";
+import { button, captionButton, CREAM, picture, text } from "../../kit";
+
+const C = "FailRobbery";
+const TARGET = "node_4";
 
 const page: NodeData = {
-  name: "node_4",
+  name: TARGET,
   active: false,
   width: 536,
   height: 555,
-  children: [text("wait", "敬请期待", { size: 34 })],
+  components: [{ type: C }],
+  children: [
+    picture("title", "ui/common/ribbon", 340, 80, {
+      y: 220,
+      sliced: true,
+      children: [text("Label", "渡劫失败", { size: 44, color: CREAM, w: 300, outline: true })],
+    }),
+    picture("scorch", "ui/effect/fail_scorch", 380, 196, { y: 80 }),
+    {
+      name: "labels",
+      children: [
+        text("tipLabel", "损失了0的修为", { y: -30, size: 32, color: "#8A2A1E", w: 460 }),
+        text("smallTip", "冷静一下，看视频损失减半喔！", { y: -85, size: 26, w: 460 }),
+      ],
+    },
+    captionButton("videoBtn", "看视频挽回", button(C, "lookVideo", TARGET), {
+      y: -185,
+      w: 260,
+      h: 84,
+      face: "jade",
+    }),
+  ],
 };
 export default page;

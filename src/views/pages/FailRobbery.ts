@@ -1,0 +1,71 @@
+// The page of a failed tribulation: the loss is taken when it shows, and one watched video gives
+// half of it back.
+
+import { Component, find, Label, type Node, registerComponent } from "../../platform";
+import { Engine, G_Alert, G_Data, G_Log, G_Logic } from "../../engine/Core";
+import { ORDER, type RoleGrowItem } from "../../models/ModelType";
+import { Tools } from "../../libs/Tools";
+import { CalcType, ToolsNumber } from "../../libs/ToolsNumber";
+
+export class FailRobbery extends Component {
+  crossRobberyData: RoleGrowItem | null = null;
+  /** The refund is paid or its video is pending. */
+  private refunding = false;
+
+  private child(path: string): Node | null {
+    return find(path, this.node);
+  }
+
+  override start(): void {
+    Engine.on(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
+    G_Logic.isHaveVideo_Quillo(() => this.hideBtn());
+  }
+
+  override onDestroy(): void {
+    Engine.off(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
+  }
+
+  updateView(): void {
+    const u = G_Data.UserFunc;
+    const row = G_Data.ConfigFunc.getGrowByLv(u.level) ?? null;
+    this.crossRobberyData = row;
+    if (!row) return;
+    const label = this.child("labels/tipLabel")?.getComponent(Label);
+    if (label) label.string = "损失了" + Tools.formatUnit(row.punishExp) + "的修为";
+    const left = ToolsNumber.calc(CalcType.SUB, u.addExp, row.punishExp);
+    // The bar never goes below empty; the total keeps the whole loss.
+    u.setAddExp(ToolsNumber.compared(left, 0) < 0 ? u.addExp : row.punishExp, CalcType.SUB);
+    u.setExp(row.punishExp, CalcType.SUB);
+    Engine.emit(ORDER.UPDATE_MAIN_VIEW);
+  }
+
+  lookVideo(): void {
+    const row = this.crossRobberyData;
+    if (this.refunding || !row) return;
+    G_Log("看视频");
+    this.refunding = true;
+    G_Logic.createVideoAd_Quillo(
+      () => {
+        G_Log("看视频成功");
+        const u = G_Data.UserFunc;
+        const half = row.punishExp / 2;
+        u.setAddExp(half, CalcType.ADD);
+        u.setExp(half, CalcType.ADD);
+        Engine.emit(ORDER.UPDATE_MAIN_VIEW);
+        this.hideBtn();
+      },
+      () => {
+        this.refunding = false;
+        G_Alert.addAlert("未看完视频");
+      },
+    );
+  }
+
+  hideBtn(): void {
+    for (const path of ["videoBtn", "labels/smallTip"]) {
+      const node = this.child(path);
+      if (node) node.active = false;
+    }
+  }
+}
+registerComponent("FailRobbery", FailRobbery);

@@ -1,0 +1,123 @@
+// The page of a passed tribulation: the rewards of the level just left, doubled by a video when
+// the toggle is on, paid once by the receive button.
+
+import { Component, find, Label, type Node, registerComponent } from "../../platform";
+import { Engine, G_Alert, G_Data, G_Log, G_Logic } from "../../engine/Core";
+import { ORDER, type RoleGrowItem } from "../../models/ModelType";
+import { action } from "../../libs/action";
+import { Tools } from "../../libs/Tools";
+import { CalcType } from "../../libs/ToolsNumber";
+import { PitemConfirms } from "../popup/PitemConfirms";
+
+const STAGES = 5;
+const RATE_UNIT = 1000;
+
+export class SucRobbery extends Component {
+  isChecked = true;
+  roleGrowData: RoleGrowItem | null = null;
+  /** A claim is paid or a video for it is pending: further presses do nothing. */
+  private claiming = false;
+
+  private child(path: string): Node | null {
+    return find(path, this.node);
+  }
+
+  private setLabel(path: string, text: string): void {
+    const label = this.child(path)?.getComponent(Label);
+    if (label) label.string = text;
+  }
+
+  override start(): void {
+    Engine.on(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
+    G_Logic.isHaveVideo_Quillo(() => this.hideBtn());
+  }
+
+  override onDestroy(): void {
+    Engine.off(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
+  }
+
+  updateView(): void {
+    const { UserFunc: u, ConfigFunc: config } = G_Data;
+    this.isChecked = true;
+    this.showCheck();
+    const row = config.getGrowByLv(u.level - 1) ?? null;
+    this.roleGrowData = row;
+    if (!row) return;
+    this.showLingqi();
+    const item1 = this.child("reward/item1");
+    const newRealm = u.level % STAGES === 1;
+    if (item1) item1.active = newRealm;
+    if (newRealm) this.setLabel("reward/item1/skinLabel", config.getRoleByLv(u.level)?.name ?? "");
+    this.setLabel("reward/item2/cultivationLabel", Tools.formatUnit(row.rewardExp));
+    this.setLabel("reward/item3/cAdditionLabel", (row.rewardGoldRate / RATE_UNIT) * 100 + "%");
+  }
+
+  private showCheck(): void {
+    const mark = this.child("tipParent/lookVideoToggle/checkmark");
+    if (mark) mark.active = this.isChecked;
+  }
+
+  private showLingqi(): void {
+    const gold = this.roleGrowData?.rewardGold ?? 0;
+    this.setLabel("reward/item0/lingqiLabel", Tools.formatUnit(this.isChecked ? 2 * gold : gold));
+  }
+
+  clickToggle(): void {
+    if (this.claiming) return;
+    this.isChecked = !this.isChecked;
+    this.showCheck();
+    const item0 = this.child("reward/item0");
+    if (item0) {
+      item0.stopAllActions();
+      item0.setScale(1, 1);
+      item0.runAction(action.breathingAction(0.2));
+    }
+    this.showLingqi();
+  }
+
+  clickReceive(): void {
+    if (this.claiming || !this.roleGrowData) return;
+    if (this.isChecked) {
+      G_Log("看视频");
+      this.sucLookVideo();
+      return;
+    }
+    G_Log("直接领取");
+    this.claiming = true;
+    this.pay(1);
+  }
+
+  sucLookVideo(): void {
+    this.claiming = true;
+    G_Logic.createVideoAd_Quillo(
+      () => this.pay(2),
+      () => {
+        this.claiming = false;
+        G_Alert.addAlert("未看完视频");
+      },
+    );
+  }
+
+  /** Pays the lingqi times `factor`, the cultivation and the tribulation bonus, then closes. */
+  private pay(factor: number): void {
+    const row = this.roleGrowData;
+    if (!row) return;
+    const u = G_Data.UserFunc;
+    u.setMoney1(factor * row.rewardGold, CalcType.ADD);
+    u.setAddExp(row.rewardExp, CalcType.ADD);
+    u.setExp(row.rewardExp, CalcType.ADD);
+    u.crossRobberyAddition += row.rewardGoldRate / RATE_UNIT;
+    const host = this.node.parent?.getComponent(PitemConfirms) ?? null;
+    if (host?.closeNode) host.closeNode.active = true;
+    Engine.emit(ORDER.UPDATE_MAIN_VIEW);
+    host?.close();
+  }
+
+  hideBtn(): void {
+    for (const path of ["recieveBtn", "tipParent"]) {
+      const node = this.child(path);
+      if (node) node.active = false;
+    }
+  }
+}
+registerComponent("SucRobbery", SucRobbery);
