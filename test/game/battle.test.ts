@@ -1,0 +1,280 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { SpoilsEntry } from "../../src/models/ModelUser";
+import type { battleItem } from "../../src/scenes/experience/battleItem";
+import type { monster } from "../../src/scenes/experience/monster";
+import { MemoryStorage } from "../../src/platform/storage";
+import type { Driver } from "../support/driver";
+import { bootToHome, type HomeGame } from "../support/game";
+
+const STRIP = "Canvas/topBaseBg/battleMask";
+const START = new Date(2024, 4, 10, 9, 0, 0);
+const FRAME_MS = 50;
+
+// Skeletons the art has not delivered yet get a plain stand-in with the named animations.
+const STAND_IN_ANIMATIONS = { animation: 1, "1_daiji": 1, "2_shouji": 0.3, "3_siwang": 0.6 };
+const SKELETONS = [
+  "spines/zhandou",
+  ...Array.from({ length: 10 }, (_, i) => `spines/monster_${String(i + 1).padStart(2, "0")}`),
+];
+
+async function addStandInSkeletons(d: Driver): Promise<void> {
+  const { assetCatalog } = await import("../../src/game/catalog");
+  const { defineSkeleton } = await import("../../src/platform/engine/skeleton");
+  const catalog = assetCatalog();
+  const modules = { ...catalog.modules };
+  for (const path of SKELETONS) {
+    if (modules[path]) continue;
+    const animations = Object.fromEntries(
+      Object.entries(STAND_IN_ANIMATIONS).map(([name, duration]) => [name, { duration }]),
+    );
+    const data = defineSkeleton({ width: 200, height: 200, defaultAnimation: "1_daiji", animations });
+    modules[path] = () => Promise.resolve({ default: data });
+  }
+  d.h.loader.loader.setCatalog({ ...catalog, modules });
+}
+
+interface Strip {
+  g: HomeGame;
+  strip: battleItem;
+  opened: { type?: number; fubenName?: string }[];
+  heard: { event: string; data: unknown }[];
+  monster(): monster;
+}
+
+const total = (list: SpoilsEntry[] | undefined) => (list ?? []).reduce((sum, e) => sum + e.amount, 0);
+
+describe("the battle strip", () => {
+  let d: Driver;
+  afterEach(() => d?.stop());
+
+  async function toStrip(setUp: (g: HomeGame) => void = () => {}, storage?: MemoryStorage, now = START) {
+    const g = await bootToHome({ now, seed: 11, frameMs: FRAME_MS, storage });
+    d = g.d;
+    await addStandInSkeletons(d);
+    g.user.equipLvList[0] = 1;
+    setUp(g);
+    g.core.G_Scene.jumpScene("SceneExperience", false);
+    await d.until(() => d.h.director.director.getScene()?.name === "SceneExperience", 5000, "the scene");
+    await d.frames(2);
+    const strip = d.get(STRIP).getComponent("battleItem") as unknown as battleItem;
+    const opened: Strip["opened"] = [];
+    const open = g.core.G_Popup.open.bind(g.core.G_Popup);
+    vi.spyOn(g.core.G_Popup, "open").mockImplementation((prefab, data, ...rest) => {
+      if (prefab === g.core.G_Load.getResBase.popup_squareConfirm) opened.push(data as Strip["opened"][0]);
+      return open(prefab, data, ...rest);
+    });
+    const heard: Strip["heard"] = [];
+    const order = g.types.ORDER;
+    for (const event of [order.TP_TO_CANAUTO, order.LILIAN_COPYLIST])
+      g.core.Engine.on(event, (data: unknown) => heard.push({ event, data }), heard);
+    const s: Strip = {
+      g,
+      strip,
+      opened,
+      heard,
+      monster: () => strip.monster!.getComponent("monster") as unknown as monster,
+    };
+    return s;
+  }
+
+  function power(g: HomeGame, p: number) {
+    vi.spyOn(g.config, "getRoleTotalPower").mockReturnValue(p);
+  }
+
+  async function load(s: Strip, id: number) {
+    s.strip.initData2(id);
+    await d.frames(2);
+  }
+
+  const emit = (s: Strip, event: "TRIGGER_START_TRY" | "AUTO_START_TRY") =>
+    s.g.core.Engine.emit(s.g.types.ORDER[event]);
+
+  it.each([
+    { power: 150, strikes: 1, speed: 240 },
+    { power: 5000, strikes: 1, speed: 240 },
+    { power: 100, strikes: 2, speed: 150 },
+    { power: 40, strikes: 4, speed: 150 },
+  ])("power $power against 150: $strikes strikes a monster, walking at $speed", async (c) => {
+    const s = await toStrip((g) => power(g, c.power));
+    await load(s, 101);
+    const hits = vi.spyOn(s.g.core.G_Audio, "playEffect");
+    emit(s, "TRIGGER_START_TRY");
+    const m = s.monster();
+    expect(s.strip.bMonsterTimes).toBe(c.strikes);
+    expect(m.speed).toBe(c.speed);
+    expect(d.get(STRIP + "/view2").getComponent("BgMove")).toMatchObject({ speed: c.speed, isMove: true });
+    expect(m.totalBlood).toBeGreaterThanOrEqual(Math.floor(c.power * 0.9 * c.strikes));
+    expect(m.totalBlood).toBeLessThanOrEqual(Math.floor(c.power * 1.1 * c.strikes));
+    expect(d.label(STRIP + "/monster/pBar/xuetiaoLabel")).toBe(String(m.totalBlood));
+    await d.until(() => s.strip.hitMonsterAmount === 1, 15000, "the first kill");
+    expect(hits.mock.calls.filter(([clip]) => clip === s.g.core.G_Load.getResBase.be_Battle)).toHaveLength(
+      c.strikes,
+    );
+    expect(d.label(STRIP + "/progress/label")).toBe("1/10");
+  });
+
+  it("a timed challenge of 10 kills in 30 s clears the stage, keeps every kill's reward and opens page 10", async () => {
+    const s = await toStrip((g) => power(g, 200));
+    await load(s, 101);
+    expect(s.strip.gameState).toBe(0);
+    emit(s, "TRIGGER_START_TRY");
+    expect(d.get(STRIP + "/role").active).toBe(true);
+    expect(d.label(STRIP + "/viewNameBg/viewName")).toBe("青屿山");
+    await d.advance(5000);
+    expect(d.label(STRIP + "/timeValLabel")).toBe("00:25");
+    await d.until(() => s.strip.gameState !== 1, 30000, "the end of the challenge");
+    expect(s.g.user.CheckpointNum).toBe(1);
+    expect(s.strip.gameState).toBe(2);
+    expect(s.opened).toEqual([{ type: 10, fubenName: "青屿山" }]);
+    await d.frames(2);
+    expect(d.find("Canvas/popup_squareConfirm/node_10")?.active).toBe(true);
+    const order = s.g.types.ORDER;
+    expect(s.heard.filter((h) => h.event === order.TP_TO_CANAUTO)).toEqual([
+      { event: order.TP_TO_CANAUTO, data: 2 },
+    ]);
+    // Ten draws of 5 materials, 5 stones or 10 pills, the tenth before the clear.
+    const list = s.g.user.copyList[101];
+    const draws = list.reduce((n, e) => n + e.amount / (e.id === 201 ? 10 : 5), 0);
+    expect(draws).toBe(10);
+    expect(new Set(list.map((e) => e.id)).size).toBe(list.length);
+    expect(s.heard.findIndex((h) => h.event === order.TP_TO_CANAUTO)).toBeGreaterThan(
+      s.heard.filter((h) => h.event === order.LILIAN_COPYLIST).length - 1,
+    );
+    expect(d.get(STRIP + "/role").active).toBe(false);
+    expect(d.get(STRIP + "/progress").active).toBe(false);
+  });
+
+  it("a countdown run out does not end the challenge; the next kill fails it and wipes the spoils", async () => {
+    const s = await toStrip((g) => power(g, 60));
+    await load(s, 101);
+    emit(s, "TRIGGER_START_TRY");
+    await d.until(() => s.strip.hitMSecend === 0, 31000, "the countdown");
+    const kills = s.strip.hitMonsterAmount;
+    expect(kills).toBeGreaterThan(0);
+    expect(kills).toBeLessThan(10);
+    expect(s.strip.gameState).toBe(1);
+    expect(total(s.g.user.copyList[101])).toBeGreaterThan(0);
+    const drawsBefore = s.heard.length;
+    await d.until(() => s.strip.gameState !== 1, 20000, "the failing kill");
+    // That kill still drew its reward, then the list was emptied.
+    expect(s.heard.length).toBe(drawsBefore + 2);
+    expect(s.g.user.copyList[101]).toEqual([]);
+    expect(s.strip.gameState).toBe(0);
+    expect(s.g.user.CheckpointNum).toBe(0);
+    expect(s.opened).toEqual([{ type: 9 }]);
+    expect(s.heard.some((h) => h.event === s.g.types.ORDER.TP_TO_CANAUTO)).toBe(false);
+  });
+
+  it("stage 101 drops its weapon on every kill until the slot is owned, then goods again", async () => {
+    const s = await toStrip((g) => {
+      power(g, 1000);
+      g.user.equipLvList[0] = 0;
+    });
+    await load(s, 101);
+    emit(s, "TRIGGER_START_TRY");
+    await d.until(() => s.strip.hitMonsterAmount === 3, 15000, "three kills");
+    expect(s.g.user.copyList[101]).toEqual([{ id: 1, amount: 1 }]);
+    s.g.user.equipLvList[0] = 1;
+    await d.until(() => s.strip.hitMonsterAmount === 4, 5000, "the fourth kill");
+    const list = s.g.user.copyList[101];
+    expect(list[0]).toEqual({ id: 1, amount: 1 });
+    expect(list).toHaveLength(2);
+    expect([101, 201, 301]).toContain(list[1].id);
+  });
+
+  it("quitting a challenge stops the strike and the countdown, and no late kill lands", async () => {
+    const s = await toStrip((g) => power(g, 1000));
+    await load(s, 101);
+    emit(s, "TRIGGER_START_TRY");
+    await d.until(() => s.monster().playTimes === 1, 5000, "a strike");
+    s.strip.quitChallenge();
+    const kills = s.heard.length;
+    await d.advance(5000);
+    expect(s.strip.gameState).toBe(0);
+    expect(s.heard.length).toBe(kills);
+    expect(d.get(STRIP + "/skillNode").active).toBe(false);
+    expect(d.get(STRIP + "/monster").active).toBe(false);
+  });
+
+  it("an automatic battle accrues the seconds off view and pays ceil(s / 2) when its stage is loaded again", async () => {
+    const s = await toStrip((g) => {
+      power(g, 1000);
+      g.user.CheckpointNum = 3;
+    });
+    const u = s.g.user;
+    await load(s, 101);
+    emit(s, "AUTO_START_TRY");
+    expect(u.fightingCopyList).toEqual([101]);
+    expect(u.autoBattleSurplusTime[0]).toBe(60);
+    expect(s.strip.gameState).toBe(3);
+    await d.advance(20000);
+    await load(s, 102);
+    expect(s.strip.gameState).toBe(2);
+    await d.advance(30000);
+    expect(u.totalAutoBattleRewardS).toBe(30);
+    const before = u.copyList[101].map((e) => ({ ...e }));
+    await load(s, 101);
+    expect(s.strip.gameState).toBe(3);
+    expect(u.totalAutoBattleRewardS).toBe(0);
+    const gained = u.copyList[101]
+      .map((e) => ({ id: e.id, amount: e.amount - (before.find((b) => b.id === e.id)?.amount ?? 0) }))
+      .filter((e) => e.amount !== 0);
+    expect(gained).toHaveLength(1);
+    expect(gained[0].amount).toBe((gained[0].id === 201 ? 10 : 5) * 15);
+    await d.until(() => s.strip.gameState === 2, 15000, "the end of the automatic battle");
+    expect(u.fightingCopyList).toEqual([]);
+  });
+
+  it("loading the stage with no seconds off view adds no entry, not even the weapon", async () => {
+    const s = await toStrip((g) => {
+      power(g, 1000);
+      g.user.CheckpointNum = 3;
+      g.user.equipLvList[0] = 0;
+    });
+    await load(s, 101);
+    emit(s, "AUTO_START_TRY");
+    await load(s, 102);
+    await load(s, 101);
+    expect(s.strip.gameState).toBe(3);
+    expect(s.g.user.copyList[101]).toEqual([]);
+  });
+
+  it("seconds of an automatic battle while the game was closed are paid when its stage is loaded", async () => {
+    const storage = new MemoryStorage();
+    const first = await bootToHome({ now: START, seed: 3, storage });
+    first.user.CheckpointNum = 3;
+    first.user.equipLvList[0] = 1;
+    first.user.fightingCopyList = [101];
+    first.user.autoBattleSurplusTime[0] = 60;
+    await first.d.advance(2500);
+    first.d.stop();
+    const s = await toStrip((g) => power(g, 1000), storage, new Date(START.getTime() + 2500 + 21000));
+    const u = s.g.user;
+    expect(u.fightingCopyList).toEqual([101]);
+    const away = u.totalAutoBattleRewardS;
+    expect(away).toBeGreaterThanOrEqual(20);
+    await load(s, 101);
+    const list = u.copyList[101];
+    expect(list).toHaveLength(1);
+    expect(list[0].amount).toBe((list[0].id === 201 ? 10 : 5) * Math.ceil(away / 2));
+  });
+
+  it("monster types cycle through the stage's list by skeleton name", async () => {
+    const s = await toStrip((g) => {
+      power(g, 2_000_000);
+      g.user.CheckpointNum = 60;
+    });
+    const loads = vi.spyOn(d.h.loader.loader, "load");
+    await load(s, 316);
+    emit(s, "AUTO_START_TRY");
+    await d.until(
+      () => loads.mock.calls.filter(([p]) => String(p).startsWith("spines/monster_")).length >= 7,
+      40000,
+      "six kills",
+    );
+    const names = loads.mock.calls.map(([p]) => String(p)).filter((p) => p.startsWith("spines/monster_"));
+    expect(names.slice(0, 7)).toEqual(
+      [6, 7, 8, 9, 10, 6, 7].map((n) => `spines/monster_${String(n).padStart(2, "0")}`),
+    );
+  });
+});
