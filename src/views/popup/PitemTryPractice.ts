@@ -6,28 +6,15 @@ import { director, findNode, Label, type Node, registerComponent } from "../../p
 import { Engine, G_Alert, G_Data, G_Log } from "../../engine/Core";
 import { ORDER, type RunningAroundItem } from "../../models/ModelType";
 import type { SpoilsEntry } from "../../models/ModelUser";
+import { SceneExperience } from "../../scenes/SceneExperience";
 import { BattleState } from "../../scenes/experience/battleTypes";
+import { isStageCleared } from "../../scenes/experience/battleItem";
 import { PitemBase, type PopupData } from "./PitemBase";
 import { spoilsItem } from "./spoilsItem";
 
 const SLOTS = 6;
 const POWER_ENOUGH = { r: 0, g: 165, b: 31, a: 255 };
 const POWER_SHORT = { r: 155, g: 22, b: 38, a: 255 };
-
-/** What the panel asks of the experience scene's controller. */
-interface ExperienceScene {
-  updatePage(): void;
-}
-
-function isExperienceScene(value: unknown): value is ExperienceScene {
-  return typeof (value as Partial<ExperienceScene> | null)?.updatePage === "function";
-}
-
-/** A stage is cleared once the first clears of its world reach its index. */
-function isStageCleared(id: number, checkpointNum: number): boolean {
-  const world = id > 100 && id < 200 ? 1 : id > 200 && id < 300 ? 2 : 3;
-  return checkpointNum - 20 * (world - 1) >= id - 100 * world;
-}
 
 /** Adds a claimed amount into a stock list, skipping ids the list has no place for. */
 function addTo(list: number[], index: number, amount: number): void {
@@ -152,8 +139,7 @@ export class PitemTryPractice extends PitemBase {
     }
     list.length = 0;
     G_Alert.addAlert("领取成功");
-    const scene = director.getScene()?.getChildByName("Canvas")?.getComponent("SceneExperience");
-    if (isExperienceScene(scene)) scene.updatePage();
+    director.getScene()?.getChildByName("Canvas")?.getComponent(SceneExperience)?.updatePage();
     this.updateSpoilsView();
   }
 
