@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
 import { bootToHome } from "../support/game";
 
@@ -55,4 +55,35 @@ describe("the host dialogs", () => {
     expect(calls).toBe(1);
     expect(d.find("Canvas/popup_squareConfirm")).toBeNull();
   });
+
+  it("a page's own closing runs the callback too: the shortage page's retreat", async () => {
+    let calls = 0;
+    await openHost("popup_squareConfirm", { type: 6, function: () => calls++ });
+    await d.advance(3000);
+    await d.tap("Canvas/popup_squareConfirm/node_6/videoBtn");
+    await d.advance(1000);
+    expect(calls).toBe(1);
+    expect(d.find("Canvas/popup_squareConfirm")).toBeNull();
+  });
+
+  it.each([
+    ["popup_squareConfirm", 4, "Cultivation", false],
+    ["popup_confirm", 10, "OfflineReward", true],
+  ] as const)(
+    "%s page %i (%s) is handed the popup data only if it takes it: %s",
+    async (host, t, member, handed) => {
+      const g = await bootToHome();
+      d = g.d;
+      const mod = (await import(`../../src/views/pages/${member}.ts`)) as Record<
+        string,
+        { prototype: { updateView(data?: object): void } }
+      >;
+      const view = vi.spyOn(mod[member].prototype, "updateView");
+      const data = { type: t, option: 2, index: 3, fubenName: "x", lingqiReward: "5", xiuweiReward: 7 };
+      g.core.G_Popup.open(g.core.G_Load.getResBase[host], data, null, false);
+      await d.frames(3);
+      expect(view).toHaveBeenCalledTimes(1);
+      expect(view.mock.calls[0]).toEqual(handed ? [data] : []);
+    },
+  );
 });
