@@ -1,0 +1,282 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { battleItem } from "../../src/scenes/experience/battleItem";
+import type { SceneExperience } from "../../src/scenes/SceneExperience";
+import type { Driver } from "../support/driver";
+import { bootToHome, type HomeGame, seconds } from "../support/game";
+
+const MAP = "Canvas/mapArea/map";
+const item = (world: number, i: number) => `${MAP}/map_${world}/item${i}`;
+const WORLD_BTN = (world: number) => `Canvas/worldBtns/btn_map${world}`;
+const BACK = "Canvas/bottomNode/backBtn";
+
+describe("the experience scene", () => {
+  let d: Driver;
+  afterEach(() => {
+    vi.restoreAllMocks();
+    d?.stop();
+  });
+
+  const sceneName = () => d.h.director.director.getScene()?.name;
+
+  /** Boots to the home screen, lets `setup` shape the record, then takes the experience button. */
+  async function experience(setup?: (h: HomeGame) => void): Promise<HomeGame> {
+    const h = await bootToHome();
+    d = h.d;
+    setup?.(h);
+    await d.tap("Canvas/bottomNode/menu3/experienceBtn");
+    await d.until(() => sceneName() === "SceneExperience", 5000, "the experience scene");
+    await d.frames(2);
+    return h;
+  }
+
+  const scene = () => d.get("Canvas").getComponent("SceneExperience") as unknown as SceneExperience;
+  const strip = () =>
+    d.get("Canvas/topBaseBg/battleMask").getComponent("battleItem") as unknown as battleItem;
+  const shownStages = (world: number) =>
+    d
+      .get(`${MAP}/map_${world}`)
+      .children.filter((c) => c.active)
+      .map((c) => c.name);
+  const stageIds = (count: number) => Array.from({ length: count }, (_, i) => "item" + i);
+  const buttonData = (path: string) =>
+    (d.get(path).getComponent("Button") as unknown as { clickEvents: { customEventData: string }[] })
+      .clickEvents[0].customEventData;
+  const frameOf = (path: string) =>
+    (d.get(path).getComponent("Sprite") as unknown as { spriteFrame: unknown }).spriteFrame;
+
+  it("the home screen's experience button opens it on world 1 with the map at its left end", async () => {
+    await experience();
+    expect(d.get(MAP).x).toBe(225);
+    expect(scene().chose_map).toBe(1);
+    expect(shownStages(1)).toEqual(["item0"]);
+    expect(d.label(item(1, 0) + "/nameLabel")).toBe("1青屿山");
+    expect(buttonData(item(1, 0))).toBe("101");
+    expect(d.get(`${MAP}/map_2`).active).toBe(false);
+    expect(frameOf(WORLD_BTN(1))).toBe(scene().btnBg[1]);
+    expect(frameOf(WORLD_BTN(2))).toBe(scene().btnBg[2]);
+  });
+
+  const W2_LOCKED = "通关钟山后可解锁魔域";
+  const W3_LOCKED = "飞升后可解锁仙界地图";
+  it.each([
+    { cleared: 0, level: 1, worlds: [1, W2_LOCKED, W3_LOCKED] },
+    { cleared: 20, level: 1, worlds: [20, 1, W3_LOCKED] },
+    { cleared: 40, level: 75, worlds: [20, 20, W3_LOCKED] },
+    { cleared: 39, level: 80, worlds: [20, 20, W3_LOCKED] },
+    { cleared: 40, level: 76, worlds: [20, 20, 1] },
+    { cleared: 60, level: 76, worlds: [20, 20, 20] },
+  ])(
+    "with $cleared first clears at level $level each world shows $worlds",
+    async ({ cleared, level, worlds }) => {
+      const h = await experience((g) => {
+        g.user.CheckpointNum = cleared;
+        g.user.level = level;
+      });
+      const alert = vi.spyOn(h.core.G_Alert, "addAlert");
+      let onShow = 1;
+      for (const [i, expected] of worlds.entries()) {
+        const w = i + 1;
+        alert.mockClear();
+        await d.tap(WORLD_BTN(w));
+        if (typeof expected === "string") {
+          expect(alert).toHaveBeenCalledWith(expected);
+          expect(d.get(`${MAP}/map_${w}`).active).toBe(false);
+          expect(scene().chose_map).toBe(onShow);
+          continue;
+        }
+        expect(alert).not.toHaveBeenCalled();
+        onShow = w;
+        expect(scene().chose_map).toBe(w);
+        expect(shownStages(w)).toEqual(stageIds(expected));
+        for (const other of [1, 2, 3].filter((o) => o !== w)) {
+          expect(d.get(`${MAP}/map_${other}`).active).toBe(false);
+          expect(frameOf(WORLD_BTN(other))).toBe(scene().btnBg[2 * (other - 1)]);
+        }
+        expect(frameOf(WORLD_BTN(w))).toBe(scene().btnBg[2 * (w - 1) + 1]);
+        const last = expected - 1;
+        const id = 100 * w + expected;
+        expect(buttonData(item(w, last))).toBe(String(id));
+        expect(d.label(item(w, last) + "/nameLabel")).toBe(
+          expected + h.config.getRunningAroundData(id)!.name,
+        );
+      }
+    },
+  );
+
+  it("a first clear shows the next stage at once", async () => {
+    const h = await experience();
+    h.user.CheckpointNum = 1;
+    expect(shownStages(1)).toEqual(["item0", "item1"]);
+    expect(d.label(item(1, 1) + "/nameLabel")).toBe("2落霞坡");
+  });
+
+  it("the map follows a drag and stops at either end, also when the drag starts on a stage", async () => {
+    const h = await experience();
+    const open = vi.spyOn(h.core.G_Popup, "open");
+    const map = d.get(MAP);
+    const from = d.centre(d.get(`${MAP}/map_1`));
+    await d.drag(from, { x: from.x - 300, y: from.y + 40 });
+    expect(map.x).toBe(-75);
+    await d.drag(from, { x: from.x - 500, y: from.y });
+    expect(map.x).toBe(-225);
+    await d.drag(from, { x: from.x + 1000, y: from.y });
+    expect(map.x).toBe(225);
+    const stage = d.centre(d.get(item(1, 0)));
+    await d.drag(stage, { x: stage.x - 120, y: stage.y });
+    expect(map.x).toBe(105);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it("marks an automatic battle in another world only when that world is on show", async () => {
+    const h = await experience((g) => {
+      g.user.CheckpointNum = 40;
+      g.user.fightingCopyList = [205];
+      g.user.autoBattleSurplusTime[0] = 90;
+      g.logic.statrLilianTimer();
+    });
+    const marker = d.get(`${MAP}/fighting`);
+    const countdown = d.get(`${MAP}/autoTimeLabel`);
+    seconds(d, 1);
+    expect(marker.active).toBe(false);
+    expect(countdown.active).toBe(false);
+
+    await d.tap(WORLD_BTN(2));
+    const stage = d.get(item(2, 4));
+    expect(marker.active).toBe(true);
+    expect([marker.x, marker.y]).toEqual([stage.x, stage.y + 100]);
+    expect(countdown.active).toBe(false);
+    seconds(d, 1);
+    const left = h.user.autoBattleSurplusTime[0];
+    expect(countdown.active).toBe(true);
+    expect(d.label(`${MAP}/autoTimeLabel`)).toBe(formatSeconds(left));
+    expect([countdown.x, countdown.y]).toEqual([stage.x, stage.y - 100]);
+
+    seconds(d, left + 1);
+    expect(h.user.fightingCopyList).toEqual([]);
+    expect([marker.x, marker.y]).toEqual([-937.128, 415.048]);
+    expect(countdown.active).toBe(false);
+  });
+
+  it("hides the countdown when the battle's stage is dropped from the record while its tick runs", async () => {
+    const h = await experience((g) => {
+      g.user.CheckpointNum = 5;
+      g.user.fightingCopyList = [103];
+      g.user.autoBattleSurplusTime[0] = 200;
+      g.logic.statrLilianTimer();
+    });
+    seconds(d, 1);
+    expect(d.get(`${MAP}/autoTimeLabel`).active).toBe(true);
+    h.user.fightingCopyList = [];
+    seconds(d, 1);
+    expect(h.user.autoBattleSurplusTime[0]).toBeGreaterThan(0);
+    expect(d.get(`${MAP}/autoTimeLabel`).active).toBe(false);
+    expect(d.get(`${MAP}/fighting`).x).toBe(-937.128);
+  });
+
+  it("shows a chest over each stage of the world on show that holds spoils", async () => {
+    const spoils = [{ id: 101, amount: 5 }];
+    const h = await experience((g) => {
+      g.user.CheckpointNum = 20;
+      g.user.copyList = { 101: [...spoils], 102: [], 120: [...spoils], 201: [] };
+    });
+    const box = (w: number, i: number) => d.get(item(w, i) + "/box").active;
+    expect([box(1, 0), box(1, 1), box(1, 19)]).toEqual([true, false, true]);
+
+    h.user.copyList[101].length = 0;
+    h.core.Engine.emit(h.types.ORDER.LILIAN_COPYLIST);
+    expect(box(1, 0)).toBe(false);
+
+    // World 2 reads only its own keys: 101's spoils do not light stage 201.
+    h.user.copyList[101].push(...spoils);
+    await d.tap(WORLD_BTN(2));
+    expect(box(2, 0)).toBe(false);
+    h.user.copyList[201] = [...spoils];
+    h.core.Engine.emit(h.types.ORDER.LILIAN_COPYLIST);
+    expect(box(2, 0)).toBe(true);
+  });
+
+  it("a stage opens its trial panel and loads the strip; the strip's own stage only reopens the panel", async () => {
+    const h = await experience((g) => (g.user.CheckpointNum = 1));
+    const open = vi.spyOn(h.core.G_Popup, "open").mockImplementation(() => {});
+    const res = h.core.G_Load.getResBase;
+    await d.tap(item(1, 0));
+    expect(open).toHaveBeenLastCalledWith(res.popup_shilian, { id: 101 });
+    expect(strip().fubenID).toBe(101);
+    h.core.Engine.emit(h.types.ORDER.TRIGGER_START_TRY);
+    const load = vi.spyOn(strip(), "initData2");
+    await d.tap(item(1, 0));
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(open).toHaveBeenLastCalledWith(res.popup_shilian, { id: 101 });
+    expect(load).not.toHaveBeenCalled();
+    expect(strip().gameState).toBe(1);
+  });
+
+  it("another stage during a challenge gives up the challenge's spoils and loads the new stage", async () => {
+    const h = await experience((g) => (g.user.CheckpointNum = 1));
+    const open = vi.spyOn(h.core.G_Popup, "open").mockImplementation(() => {});
+    await d.tap(item(1, 1));
+    h.core.Engine.emit(h.types.ORDER.TRIGGER_START_TRY);
+    h.user.copyList[102] = [{ id: 301, amount: 5 }];
+    h.user.copyList[101] = [{ id: 101, amount: 5 }];
+    h.core.Engine.emit(h.types.ORDER.LILIAN_COPYLIST);
+    expect(d.get(item(1, 1) + "/box").active).toBe(true);
+
+    await d.tap(item(1, 0));
+    expect(h.user.copyList[102]).toEqual([]);
+    expect(h.user.copyList[101]).toEqual([{ id: 101, amount: 5 }]);
+    expect(d.get(item(1, 1) + "/box").active).toBe(false);
+    expect(strip().fubenID).toBe(101);
+    expect(strip().gameState).toBe(2);
+    expect(open).toHaveBeenLastCalledWith(h.core.G_Load.getResBase.popup_shilian, { id: 101 });
+  });
+
+  it("ascension opens its panel; encounters open only while one is waiting", async () => {
+    const h = await experience((g) => (g.user.opportunityList = [0, 0]));
+    const open = vi.spyOn(h.core.G_Popup, "open").mockImplementation(() => {});
+    const alert = vi.spyOn(h.core.G_Alert, "addAlert");
+    const res = h.core.G_Load.getResBase;
+    await d.tap("Canvas/bottomNode/soaringBtn");
+    expect(open).toHaveBeenLastCalledWith(res.popup_soaring);
+    await d.tap("Canvas/bottomNode/opportunityBtn");
+    expect(alert).toHaveBeenCalledWith("暂无机缘事件");
+    expect(open).toHaveBeenCalledTimes(1);
+    h.user.opportunityList = [0, 4];
+    await d.tap("Canvas/bottomNode/opportunityBtn");
+    expect(open).toHaveBeenLastCalledWith(res.popup_opportunity, null, null, true);
+  });
+
+  it("return goes home and stops listening to the record", async () => {
+    const h = await experience();
+    const page = scene();
+    const updatePage = vi.spyOn(page, "updatePage");
+    await d.tap(BACK);
+    await d.until(() => sceneName() === "SceneMain", 5000, "the home scene");
+    h.user.CheckpointNum = 3;
+    expect(updatePage).not.toHaveBeenCalled();
+  });
+
+  it("return during a challenge asks first; closing the question leaves the challenge running", async () => {
+    const h = await experience();
+    await d.tap(item(1, 0));
+    await d.frames(10);
+    h.core.G_Popup.closePopupById(0);
+    await d.frames(10);
+    h.core.Engine.emit(h.types.ORDER.TRIGGER_START_TRY);
+    const open = vi.spyOn(h.core.G_Popup, "open");
+    await d.tap(BACK);
+    expect(open).toHaveBeenLastCalledWith(h.core.G_Load.getResBase.popup_squareConfirm, {
+      type: 11,
+      fubenID: 101,
+    });
+    await d.frames(30);
+    await d.tap("Canvas/popup_squareConfirm/closeBtn");
+    await d.frames(30);
+    expect(sceneName()).toBe("SceneExperience");
+    expect(strip().gameState).toBe(1);
+  });
+});
+
+function formatSeconds(s: number): string {
+  const m = Math.floor(s / 60);
+  return `${String(m).padStart(2, "0")}:${String(s % 60).padStart(2, "0")}`;
+}
