@@ -277,4 +277,26 @@ describe("the battle strip", () => {
       [6, 7, 8, 9, 10, 6, 7].map((n) => `spines/monster_${String(n).padStart(2, "0")}`),
     );
   });
+  it("the drifting layers always cover the strip and stand still when stopped", async () => {
+    const s = await toStrip((g) => power(g, 1000));
+    await load(s, 101);
+    const covered = () =>
+      [0, 1, 2].every((e) => {
+        const spans = ["bg0", "bg1"].map((t) => {
+          const right = d.get(`${STRIP}/view${e}/${t}`).convertToWorldSpaceAR().x;
+          return [right - d.get(`${STRIP}/view${e}/${t}`).width, right];
+        });
+        return spans.some(([l, r]) => l <= 0 && r > 0) && spans.some(([l, r]) => l < 750 && r >= 750);
+      });
+    const x2 = () => d.get(STRIP + "/view2").x;
+    const still = x2();
+    await d.advance(1000);
+    expect(x2()).toBe(still);
+    emit(s, "AUTO_START_TRY");
+    for (let i = 0; i < 40; i++) {
+      await d.advance(500);
+      expect(covered()).toBe(true);
+    }
+    expect(x2()).toBeLessThan(still - 750);
+  });
 });

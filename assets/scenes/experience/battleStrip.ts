@@ -90,9 +90,8 @@ const battleMask: NodeData = {
       width: 160,
       height: 60,
       active: false,
-      components: [{ type: "Animation", props: { clips: [swordClip] } }],
+      components: [sprite("ui/experience/sword_qi"), { type: "Animation", props: { clips: [swordClip] } }],
     },
-    picture("frame", "ui/experience/strip_frame", STRIP_W, STRIP_H, { sliced: true }),
     picture("viewNameBg", "ui/common/nameplate", 240, 56, {
       x: LEFT + 140,
       y: STRIP_H / 2 - 44,
