@@ -266,3 +266,103 @@ describe("the challenge pages", () => {
     expect(g.user.copyList[101]).toEqual([{ id: 101, amount: 5 }]);
   });
 });
+
+describe("the trial panel and the pages in the experience scene", () => {
+  let d: Driver;
+  afterEach(() => d?.stop());
+
+  const STRIP = "Canvas/topBaseBg/battleMask";
+  const STAGE_101 = "Canvas/mapArea/map/map_1/item0";
+  const HOST = "Canvas/popup_squareConfirm";
+
+  // Skeletons the art has not delivered yet get a plain stand-in with the named animations.
+  async function standInSkeletons(): Promise<void> {
+    const { assetCatalog } = await import("../../src/game/catalog");
+    const { defineSkeleton } = await import("../../src/platform/engine/skeleton");
+    const catalog = assetCatalog();
+    const modules = { ...catalog.modules };
+    const animations = { animation: 1, "1_daiji": 1, "2_shouji": 0.3, "3_siwang": 0.6 };
+    const paths = [
+      "spines/zhandou",
+      ...Array.from({ length: 10 }, (_, i) => `spines/monster_${i < 9 ? "0" : ""}${i + 1}`),
+    ];
+    for (const path of paths) {
+      if (modules[path]) continue;
+      const data = defineSkeleton({
+        width: 200,
+        height: 200,
+        defaultAnimation: "1_daiji",
+        animations: Object.fromEntries(
+          Object.entries(animations).map(([name, duration]) => [name, { duration }]),
+        ),
+      });
+      modules[path] = () => Promise.resolve({ default: data });
+    }
+    d.h.loader.loader.setCatalog({ ...catalog, modules });
+  }
+
+  /** A player strong enough for stage 101, in the experience scene with its trial panel open. */
+  async function openStage101() {
+    const g = await bootToHome({ seed: 5, frameMs: 50 });
+    d = g.d;
+    await standInSkeletons();
+    g.user.level = 40;
+    g.core.G_Scene.jumpScene("SceneExperience", false);
+    await d.until(() => d.h.director.director.getScene()?.name === "SceneExperience", 5000, "the scene");
+    await d.frames(2);
+    await d.tap(STAGE_101);
+    await d.until(() => d.find(PANEL) !== null, 3000, "the trial panel");
+    await d.frames(3);
+    const strip = d.get(STRIP).getComponent("battleItem") as unknown as {
+      gameState: number;
+      fubenID: number;
+      quitChallenge(): void;
+    };
+    return { g, strip };
+  }
+
+  const inScene = (name: string) => d.h.director.director.getScene()?.name === name;
+
+  it("a first clear with the panel open: the weapon is listed and granted, the layout turns, the claim clears the chest", async () => {
+    const { g, strip } = await openStage101();
+    expect(g.user.equipLvList[0]).toBe(0);
+    await d.tap(PANEL + "/normalP/startBtn");
+    expect(strip.gameState).toBe(1);
+    await d.until(() => g.user.CheckpointNum === 1, 60000, "the first clear");
+    await d.frames(3);
+    expect(d.get(PANEL + "/canAutoP").active).toBe(true);
+    expect(d.get(PANEL + "/normalP").active).toBe(false);
+    // The first kill drops the weapon; listing it grants it, so the later kills draw goods.
+    const [weapon, ...goods] = g.user.copyList[101];
+    expect(weapon).toEqual({ id: 1, amount: 1 });
+    expect(goods.length).toBeGreaterThan(0);
+    expect(goods.every((e) => e.id > 100)).toBe(true);
+    expect(g.user.equipLvList[0]).toBe(1);
+    expect(d.label(HOST + "/node_10/tipLabel")).toBe("已经通关青屿山,现在可以自动试炼青屿山");
+    await d.tap(HOST + "/closeBtn");
+    await d.frames(2);
+    expect(d.get(STAGE_101 + "/box").active).toBe(true);
+    await d.tap(PANEL + "/canAutoP/receiveBtn");
+    expect(g.user.copyList[101]).toEqual([]);
+    expect(d.get(STAGE_101 + "/box").active).toBe(false);
+  });
+
+  it.each([
+    { what: "while the challenge runs it stops it and wipes the spoils", endsFirst: false },
+    { what: "after the challenge ended meanwhile it keeps the spoils", endsFirst: true },
+  ])("quitting $what, and goes home", async ({ endsFirst }) => {
+    const { g, strip } = await openStage101();
+    await d.tap(PANEL + "/normalP/startBtn");
+    await d.tap(PANEL + "/closeBtn");
+    await d.frames(2);
+    await d.tap("Canvas/bottomNode/backBtn");
+    await d.frames(3);
+    expect(d.get(HOST + "/node_11").active).toBe(true);
+    if (endsFirst) strip.quitChallenge();
+    g.user.copyList[101] = [{ id: 101, amount: 5 }];
+    await d.tap(HOST + "/node_11/queding");
+    expect(strip.gameState).toBe(0);
+    expect(g.user.copyList[101]).toEqual(endsFirst ? [{ id: 101, amount: 5 }] : []);
+    await d.until(() => inScene("SceneMain"), 10000, "the home scene");
+  });
+});
