@@ -1,0 +1,221 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Driver } from "../support/driver";
+import { bootToHome } from "../support/game";
+
+const CROSS_BTN = "Canvas/bottomNode/menu3/crossBtn";
+const PANEL = "Canvas/popup_cross";
+const READY = PANEL + "/dujie/enableNode";
+const ROLL = READY + "/dujieBtn";
+const ANIM = "Canvas/CrossRobberyAnim";
+const PAGE_SUC = "Canvas/popup_confirm/node_3";
+const PAGE_FAIL = "Canvas/popup_confirm/node_4";
+
+interface Panel {
+  successDes: number;
+  ifdian: boolean;
+  dujie(): void;
+  useXianfu(): void;
+  lookVideo(): void;
+}
+
+describe("the tribulation", () => {
+  let d: Driver;
+  afterEach(() => d?.stop());
+
+  /** Boots at `level` with the bar `over` past full, and opens the panel by its button. */
+  async function fullBar(
+    level: number,
+    o: { over?: number; talismans?: number; adMode?: "instant" | "none" } = {},
+  ) {
+    const h = await bootToHome({ adMode: o.adMode });
+    d = h.d;
+    h.user.level = level;
+    h.user.money2 = o.talismans ?? 0;
+    h.user.setAddExp(h.grow(level).needExp + (o.over ?? 0), 0);
+    h.user.setExp(h.grow(level).needExp + (o.over ?? 0), 0);
+    await d.advance(3500);
+    await d.tap(CROSS_BTN);
+    await d.frames(20);
+    const panel = d.get(PANEL).getComponent("PitemCrossRobbery") as unknown as Panel;
+    return { h, panel, alert: vi.spyOn(h.core.G_Alert, "addAlert") };
+  }
+
+  it("a full bar lights the button; at level 1 the roll wins, the storm blocks the screen, the level rises", async () => {
+    const { h } = await fullBar(1, { over: 1000 });
+    expect(d.get(CROSS_BTN + "/crossBtnEff").active).toBe(true);
+    expect(d.get(READY).active).toBe(true);
+    expect(d.get(PANEL + "/dujie/disableNode").active).toBe(false);
+    expect(d.label(READY + "/labels/btnTip")).toBe("渡劫成功率100%");
+    h.core.G_Audio.musicVolume = 0.6;
+    await d.tap(ROLL);
+    await d.frames(5);
+    expect(d.find(PANEL)).toBeNull();
+    expect(d.get(ANIM).active).toBe(true);
+    expect(h.core.G_Audio.musicVolume).toBe(0);
+
+    // Taps on the home screen while the storm runs reach nothing below it.
+    const money2 = h.user.money2;
+    for (const path of ["Canvas/bottomNode/practiceBtn", "Canvas/bottomNode/menu3/experienceBtn"]) {
+      const hit = d.hitAt(d.centre(d.get(path)).x, d.centre(d.get(path)).y);
+      expect(hit?.name).toBe("CrossRobberyAnim");
+      await d.tapAt(d.centre(d.get(path)).x, d.centre(d.get(path)).y);
+    }
+    // Even a call from elsewhere does not roll again or leave the scene.
+    const scene = d.get("Canvas").getComponent("SceneMain") as unknown as {
+      btnClickHandler(e: unknown, data: string): void;
+      jumpLilianScene(): void;
+      onCrossRobbery(s: boolean, need: number): void;
+    };
+    scene.btnClickHandler(null, "open_cross");
+    scene.jumpLilianScene();
+    scene.onCrossRobbery(true, 1);
+    await d.advance(10000);
+    expect(d.get(ANIM + "/dujie_all_animation2").active).toBe(true);
+    expect(d.get(ANIM + "/dujie_all_animation1").active).toBe(false);
+    expect(h.user.level).toBe(1);
+    await d.advance(5000);
+    expect(d.get(ANIM + "/dujie_all_animation3").active).toBe(true);
+    expect(d.get(ANIM + "/dujie_all_animation4").active).toBe(false);
+    await d.advance(3200);
+
+    expect(d.find(ANIM)).toBeNull();
+    expect(d.h.director.director.getScene()?.name).toBe("SceneMain");
+    expect(d.find(PANEL)).toBeNull();
+    expect(h.user.level).toBe(2);
+    expect(Number(h.user.addExp)).toBe(1000);
+    expect(h.user.money2).toBe(money2);
+    expect(h.core.G_Audio.musicVolume).toBe(0.6);
+    expect(d.get(PAGE_SUC).active).toBe(true);
+    expect(d.label("Canvas/rankLayout/titleLabel")).toBe("练气二阶.");
+    expect(d.get(CROSS_BTN + "/crossBtnEff").active).toBe(false);
+  });
+
+  it("the success page pays the passed level's rewards once, doubled only through the video", async () => {
+    const { h } = await fullBar(5);
+    const row = h.grow(5);
+    d.h.random.setRandomSource(() => 0);
+    await d.tap(ROLL);
+    await d.advance(18500);
+    expect(h.user.level).toBe(6);
+    expect(d.get(PAGE_SUC + "/reward/item1").active).toBe(true);
+    expect(d.label(PAGE_SUC + "/reward/item1/skinLabel")).toBe("筑基");
+    expect(d.label(PAGE_SUC + "/reward/item0/lingqiLabel")).toBe(h.fmt(2 * row.rewardGold));
+    expect(d.label(PAGE_SUC + "/reward/item3/cAdditionLabel")).toBe("1%");
+    const money = Number(h.user.money1);
+    await d.tap(PAGE_SUC + "/tipParent/lookVideoToggle");
+    expect(d.label(PAGE_SUC + "/reward/item0/lingqiLabel")).toBe(h.fmt(row.rewardGold));
+    await d.tap(PAGE_SUC + "/tipParent/lookVideoToggle");
+    await d.tap(PAGE_SUC + "/recieveBtn");
+    await d.frames(20);
+    expect(d.find("Canvas/popup_confirm")).toBeNull();
+    expect(Number(h.user.money1) - money).toBeGreaterThanOrEqual(2 * row.rewardGold);
+    expect(Number(h.user.money1) - money).toBeLessThan(2 * row.rewardGold + 10 * h.grow(6).roleProduce);
+    expect(Number(h.user.addExp)).toBe(row.rewardExp);
+    expect(h.user.crossRobberyAddition).toBeCloseTo(0.01);
+  });
+
+  it.each([
+    // level, talismans, presses (t talisman, v video), chance, shown, talismans left, last alert
+    [2, 3, ["t", "t", "t"], 105, 100, 1, "成功率已达到上限"],
+    [60, 2, ["t", "t", "t"], 35, 35, 0, "仙符数量不足"],
+    [60, 1, ["v", "v", "t"], 45, 45, 0, "已经看过视频增加成功率了"],
+    [2, 1, ["v", "t"], 110, 100, 1, "成功率已达到上限"],
+  ] as const)(
+    "at level %i with %i talismans, presses %j give %i (shown %i%%)",
+    async (level, talismans, presses, chance, shown, left, alert) => {
+      const g = await fullBar(level, { talismans });
+      for (const p of presses) {
+        await d.tap(READY + (p === "t" ? "/xianfu" : "/icon_bottle"));
+        await d.advance(3000);
+      }
+      expect(g.panel.successDes).toBe(chance);
+      expect(d.label(READY + "/labels/btnTip")).toBe("渡劫成功率" + shown + "%");
+      expect(d.label(READY + "/labels/tip0")).toBe("看视频提升20%成功率");
+      expect(g.h.user.money2).toBe(left);
+      expect(g.alert).toHaveBeenCalledWith(alert);
+    },
+  );
+
+  it("a lost roll takes the loss when the page opens, and one video gives half of it back", async () => {
+    const { h } = await fullBar(2);
+    const need = h.grow(2).needExp;
+    d.h.random.setRandomSource(() => 0.9999);
+    await d.tap(ROLL);
+    await d.advance(14600);
+    expect(d.get(ANIM + "/dujie_all_animation4").active).toBe(true);
+    expect(Number(h.user.addExp)).toBe(need);
+    await d.advance(3600);
+    expect(h.user.level).toBe(2);
+    expect(d.get(PAGE_FAIL).active).toBe(true);
+    expect(d.label(PAGE_FAIL + "/labels/tipLabel")).toBe("损失了" + h.fmt(17337) + "的修为");
+    expect(Number(h.user.addExp)).toBe(need - 17337);
+    expect(Number(h.user.exp)).toBe(need - 17337);
+    await d.tap(PAGE_FAIL + "/videoBtn");
+    await d.advance(3000);
+    expect(Number(h.user.addExp)).toBe(need - 17337 / 2);
+    expect(Number(h.user.exp)).toBe(need - 17337 / 2);
+    expect(d.get(PAGE_FAIL + "/videoBtn").active).toBe(false);
+    expect(d.get(PAGE_FAIL + "/labels/smallTip").active).toBe(false);
+  });
+
+  it("a panel rolls once: a second press and the guide's call after closing do nothing", async () => {
+    const { h, panel } = await fullBar(1);
+    const scene = d.get("Canvas").getComponent("SceneMain") as unknown as { onCrossRobbery(): void };
+    const roll = vi.spyOn(scene, "onCrossRobbery");
+    panel.dujie();
+    panel.dujie();
+    h.core.Engine.emit(h.types.ORDER.CROSS_CROSS_BTN);
+    expect(roll).toHaveBeenCalledTimes(1);
+    expect(panel.ifdian).toBe(false);
+    await d.advance(18500);
+    expect(h.user.level).toBe(2);
+  });
+
+  it("a closed panel hears no guide call", async () => {
+    const { h } = await fullBar(1);
+    await d.tap(PANEL + "/dujie/close");
+    await d.frames(20);
+    h.core.Engine.emit(h.types.ORDER.CROSS_CROSS_BTN);
+    await d.advance(1000);
+    expect(d.find(ANIM)).toBeNull();
+    expect(h.user.level).toBe(1);
+  });
+
+  it("the last level has no glow and refuses the roll with its own word", async () => {
+    const { h, panel, alert } = await fullBar(86);
+    expect(d.find(CROSS_BTN + "/crossBtnEff")?.active ?? false).toBe(false);
+    expect(d.label(PANEL + "/dujie/common/plate/smallTitle")).toBe("神王五阶");
+    await d.tap(ROLL);
+    await d.frames(5);
+    expect(alert).toHaveBeenLastCalledWith("已达到最高境界");
+    expect(panel.ifdian).toBe(true);
+    expect(d.get(PANEL).active).toBe(true);
+    expect(d.find(ANIM)).toBeNull();
+    expect(h.user.level).toBe(86);
+  });
+
+  it("a short bar shows the element ring; pressing on once ticks filled it shows the ready view", async () => {
+    const h = await bootToHome();
+    d = h.d;
+    h.user.level = 5;
+    h.user.setAddExp(100, 0);
+    await d.tap(CROSS_BTN);
+    await d.frames(20);
+    const disable = PANEL + "/dujie/disableNode";
+    expect(d.get(disable).active).toBe(true);
+    expect(d.label(disable + "/toxiulianBtn/Label")).toBe("参渡土劫");
+    const bright = [1, 2, 3, 4, 5].map(
+      (i) => d.get(`${disable}/img_circle/wuxingzhu/icon_elements_${i}/bright`).active,
+    );
+    expect(bright).toEqual([false, false, false, false, true]);
+    expect(d.get(disable + "/reward/item1").active).toBe(true);
+    const alert = vi.spyOn(h.core.G_Alert, "addAlert");
+    await d.tap(`${disable}/img_circle/wuxingzhu/icon_elements_2`);
+    expect(alert).toHaveBeenLastCalledWith("渡劫后达到练气三阶");
+    h.user.setAddExp(h.grow(5).needExp, 0);
+    await d.tap(disable + "/toxiulianBtn");
+    await d.frames(20);
+    expect(d.get(READY).active).toBe(true);
+    expect(d.find("Canvas/popup_squareConfirm")).toBeNull();
+  });
+});
