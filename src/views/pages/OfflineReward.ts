@@ -67,6 +67,7 @@ export class OfflineReward extends Component implements HostPage {
           this.pay(this.times(this.xiuweiReward, 2), this.times(this.lingqiReward, 2));
       },
       () => {
+        if (this.state !== "video") return;
         this.state = "idle";
         G_Alert.addAlert("未看完视频");
       },
