@@ -1,0 +1,41 @@
+// The tribulation in real Chromium: from a full bar through the panel and the storm to the
+// success page, with screenshots of each.
+
+import { expect, it } from "vitest";
+import { describeInGame, savedRecord, screenshot, tap, waitForScene } from "../support/gamePage";
+
+const PANEL = "Canvas/popup_cross";
+
+describeInGame("the tribulation in the page", (suite) => {
+  it("a full bar opens the panel, the roll plays the storm and the success page follows", async () => {
+    const { page, errors } = await suite.open("?ad=instant", {
+      record: { level: 1, addExp: "6000", exp: "6000" },
+    });
+    await waitForScene(page, "SceneMain");
+    await page.waitForTimeout(3500);
+    await tap(page, "Canvas/bottomNode/menu3/crossBtn");
+    await page.waitForTimeout(900);
+    expect(
+      await page.evaluate((p) => window.__xiantu.text(p), PANEL + "/dujie/enableNode/labels/btnTip"),
+    ).toBe("渡劫成功率100%");
+    await screenshot(page, "tribulation-panel");
+
+    await tap(page, PANEL + "/dujie/enableNode/dujieBtn");
+    await page.waitForTimeout(9000);
+    await screenshot(page, "tribulation-storm");
+    await page.waitForTimeout(3000);
+    await screenshot(page, "tribulation-storm2");
+    await page.waitForTimeout(3000);
+    await screenshot(page, "tribulation-storm-success");
+    await page.waitForTimeout(4500);
+    expect(await page.evaluate(() => window.__xiantu.pagePoint("Canvas/CrossRobberyAnim"))).toBeNull();
+    expect(
+      await page.evaluate(() => window.__xiantu.pagePoint("Canvas/popup_confirm/node_3/recieveBtn")),
+    ).not.toBeNull();
+    await screenshot(page, "tribulation-success");
+    await page.waitForTimeout(2200);
+    expect((await savedRecord(page)).level).toBe(2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 90000);
+});
