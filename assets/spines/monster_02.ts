@@ -1,0 +1,5 @@
+// Monster 2: the venom toad.
+
+import { monsterSkeleton } from "./monsterRig";
+
+export default monsterSkeleton("02", 210, 170);

@@ -1,0 +1,5 @@
+// Monster 9: the horned demon general.
+
+import { monsterSkeleton } from "./monsterRig";
+
+export default monsterSkeleton("09", 270, 290);
