@@ -145,7 +145,7 @@ const enableNode: NodeData = {
   name: "enableNode",
   active: false,
   children: [
-    picture("icon_element", "ui/cross/thunder_seal", 150, 150, { y: FIGURE_Y - 150 }),
+    picture("icon_element", "ui/cross/thunder_seal", 110, 110, { x: -235, y: FIGURE_Y + 215 }),
     {
       name: "icon_bottle",
       x: -170,

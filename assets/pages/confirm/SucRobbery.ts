@@ -26,7 +26,7 @@ const page: NodeData = {
   height: 555,
   components: [{ type: C }],
   children: [
-    picture("glow", "ui/effect/success_ring", 300, 300, { y: 150 }),
+    { ...picture("glow", "ui/effect/success_ring", 420, 420, { y: 20 }), opacity: 70 },
     picture("title", "ui/common/ribbon", 340, 80, {
       y: 220,
       sliced: true,
