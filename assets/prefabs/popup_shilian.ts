@@ -97,10 +97,10 @@ export default definePrefab({
         text("recommend", "推荐战斗力: ", { x: 20, size: 24, w: 250, align: "left" }),
       ],
     },
-    text("spoilsTitle", "待领战利品", { y: 70, size: 28 }),
+    text("spoilsTitle", "待领战利品", { y: 84, size: 28 }),
     {
       name: "spoilslayout",
-      y: -70,
+      y: -90,
       width: 3 * SLOT + 2 * SLOT_GAP,
       height: 2 * SLOT + 20,
       children: [0, 1, 2, 3, 4, 5].map(slot),
