@@ -1,6 +1,6 @@
-// The experience scene: the world buttons and the battle strip pinned to the top, the bottom bar
-// to the bottom, and the draggable map centred in the room between them. A tall phone opens more
-// backdrop around the map; nothing stretches.
+// The experience scene: the world buttons, the battle strip and the draggable map pinned to the
+// top, the bottom bar to the bottom. The map reaches below the bar, so a tall phone shows more
+// of its land and nothing stretches.
 
 import { button, CREAM, GOLD, JADE, picture, SCREEN_H, SCREEN_W, sprite, text } from "../kit";
 import {
@@ -23,7 +23,8 @@ const STRIP_H = 460;
 const TOP_H = WORLD_ROW_H + STRIP_H;
 const BOTTOM_H = 140;
 export const MAP_W = 1200;
-export const MAP_H = 720;
+/** Taller than the design screen shows: a tall phone sees more of the land below the road. */
+export const MAP_H = 960;
 const STAGE_SIZE = 92;
 const STAGES = 20;
 
@@ -35,7 +36,7 @@ const WORLD_NAMES = ["人间", "魔域", "仙界"];
  * reads left to right as the map is dragged. The map art draws its road through these points.
  */
 export const STAGE_POINTS: readonly (readonly [number, number][])[] = [1, 2, 3].map((w) => {
-  const rows = [-215, -65, 85, 235];
+  const rows = [-55, 80, 215, 350];
   // Each world sways its road its own way.
   const sway = [
     [0, 38, -14, 26],
@@ -85,10 +86,10 @@ function worldMap(world: number): NodeData {
 const map: NodeData = {
   name: "map",
   x: 225,
-  // Flush with the strip on the design screen.
-  y: (H - TOP_H - MAP_H) / 2,
+  y: H / 2 - TOP_H - MAP_H / 2,
   width: MAP_W,
   height: MAP_H,
+  components: [{ type: "Widget", props: { isAlignTop: true, top: TOP_H } }],
   children: [
     worldMap(1),
     worldMap(2),
@@ -220,29 +221,20 @@ export default defineScene({
         {
           type: "SceneExperience",
           props: {
-            map: nodeRef("Canvas/mapArea/map"),
+            map: nodeRef("Canvas/map"),
             btnBg: [1, 2, 3].flatMap((w) => [
               spriteRef(`ui/experience/world_${w}`),
               spriteRef(`ui/experience/world_${w}_on`),
             ]),
             btn_map: [1, 2, 3].map((w) => nodeRef("Canvas/worldBtns/btn_map" + w)),
-            fightingIconList: [nodeRef("Canvas/mapArea/map/fighting")],
-            aBattleSurplusTime: componentRef("Canvas/mapArea/map/autoTimeLabel", "Label"),
+            fightingIconList: [nodeRef("Canvas/map/fighting")],
+            aBattleSurplusTime: componentRef("Canvas/map/autoTimeLabel", "Label"),
           },
         },
       ],
       children: [
         { name: "bg", width: W, height: 1650, color: "#1B2A27", components: [sprite("ui/single")] },
-        {
-          // Stretched between the strip and the window's bottom; the map sits at its top on the
-          // design screen and keeps the middle on taller ones.
-          name: "mapArea",
-          y: -TOP_H / 2,
-          width: W,
-          height: H - TOP_H,
-          components: [{ type: "Widget", props: { isAlignTop: true, top: TOP_H, isAlignBottom: true } }],
-          children: [map],
-        },
+        map,
         worldBtns,
         topBaseBg,
         bottomNode,

@@ -4,7 +4,7 @@ import type { SceneExperience } from "../../src/scenes/SceneExperience";
 import type { Driver } from "../support/driver";
 import { bootToHome, type HomeGame, seconds } from "../support/game";
 
-const MAP = "Canvas/mapArea/map";
+const MAP = "Canvas/map";
 const item = (world: number, i: number) => `${MAP}/map_${world}/item${i}`;
 const WORLD_BTN = (world: number) => `Canvas/worldBtns/btn_map${world}`;
 const BACK = "Canvas/bottomNode/backBtn";

@@ -1,13 +1,16 @@
 // The experience screen: the three world maps, world buttons, stage markers and the strip's frame.
 
+import { MAP_H, MAP_W, STAGE_POINTS } from "../../assets/scenes/SceneExperience";
 import { glassBar } from "./kit-shapes";
 import { between, cloud, mistBand, mountains, pavilion, pine, rand, type Rand } from "./landscape";
 import { cinnabar, gold, jade, mix } from "./palette";
 import { put } from "./registry";
 import { Doc, band, circle, el, ellipse, g, n, path, poly, rect, ring, smooth, star } from "./svg";
 
-const MW = 1200;
-const MH = 720;
+const MW = MAP_W;
+const MH = MAP_H;
+/** Where the land meets the far hills, below the strip's edge. */
+const HORIZON = 150;
 
 interface World {
   sky: [string, string];
@@ -16,29 +19,37 @@ interface World {
   road: string;
   mist: string;
   water?: string;
-  extra: (d: Doc, r: Rand) => string;
+  extra: (d: Doc, r: Rand, road: [number, number][]) => string;
 }
 
-/** The winding road the stages stand on, from the bottom left up to the top right. */
-const roadPoints: [number, number][] = [
-  [60, 650],
-  [260, 610],
-  [420, 640],
-  [560, 560],
-  [420, 470],
-  [250, 420],
-  [380, 330],
-  [600, 350],
-  [760, 430],
-  [900, 360],
-  [820, 250],
-  [960, 170],
-  [1140, 120],
-];
+/** The world's stages in picture coordinates (y down from the top left). */
+function stagesOf(k: number): [number, number][] {
+  return STAGE_POINTS[k - 1].map(([x, y]) => [x + MW / 2, MH / 2 - y]);
+}
+
+/** The road of a world: in from the left edge, through every stage, out at the right edge. */
+function roadOf(k: number): [number, number][] {
+  const p = stagesOf(k);
+  const first = p[0];
+  const last = p[p.length - 1];
+  return [[-30, first[1] + 30], ...p, [MW + 30, last[1] - 30]];
+}
+
+/** Clear of the road and of the stage names under each stage. */
+function offRoad(road: [number, number][], x: number, y: number): boolean {
+  const dense: [number, number][] = [];
+  for (let i = 0; i + 1 < road.length; i++) {
+    const [ax, ay] = road[i];
+    const [bx, by] = road[i + 1];
+    for (let t = 0; t < 1; t += 0.2) dense.push([ax + (bx - ax) * t, ay + (by - ay) * t]);
+  }
+  return dense.every(([px, py]) => Math.hypot(px - x, py - y) > 70 && Math.hypot(px - x, py + 60 - y) > 70);
+}
 
 function map(world: World, k: number): void {
   const d = new Doc(MW, MH);
   const r = rand(k * 977);
+  const road = roadOf(k);
   const body: string[] = [
     rect(0, 0, MW, MH, 0, {
       fill: d.linear("sky", [
@@ -52,21 +63,29 @@ function map(world: World, k: number): void {
       d,
       "far",
       r,
-      { width: MW, base: 230, bottom: 420, min: 60, max: 200, peaks: 9, spread: [50, 110] },
+      {
+        width: MW,
+        base: HORIZON - 10,
+        bottom: HORIZON + 120,
+        min: 50,
+        max: 130,
+        peaks: 11,
+        spread: [40, 90],
+      },
       world.ridge[0],
       world.ridge[1],
       0.2,
     ),
   );
-  body.push(mistBand(d, r, 220, MW, 90, world.mist, 0.6, 8));
+  body.push(mistBand(d, r, HORIZON - 20, MW, 60, world.mist, 0.6, 9));
   body.push(
     path(
       smooth([
-        [0, 250],
-        [300, 230],
-        [600, 260],
-        [900, 220],
-        [1200, 250],
+        [0, HORIZON + 10],
+        [300, HORIZON - 6],
+        [600, HORIZON + 14],
+        [900, HORIZON - 8],
+        [1200, HORIZON + 6],
       ]) + `L${MW} ${MH}L0 ${MH}Z`,
       {
         fill: d.linear("land", [
@@ -77,54 +96,35 @@ function map(world: World, k: number): void {
     ),
   );
   if (world.water) {
+    // A river (or a lava flow) across the lowlands, under the last row of stages.
     body.push(
       path(
         band(
           [
-            [-20, 520],
-            [200, 500],
-            [360, 560],
-            [640, 470],
-            [900, 520],
-            [1220, 430],
+            [-20, 700],
+            [220, 670],
+            [420, 740],
+            [700, 660],
+            [940, 720],
+            [1220, 650],
           ],
-          (t) => 30 + 16 * Math.sin(t * 9),
+          (t) => 46 + 18 * Math.sin(t * 9),
           60,
         ),
         { fill: world.water, opacity: 0.85 },
       ),
     );
   }
-  body.push(world.extra(d, r));
-  body.push(
-    path(smooth(roadPoints), {
-      fill: "none",
-      stroke: mix(world.road, "#000000", 0.35),
-      "stroke-width": 30,
-      "stroke-linecap": "round",
-      "stroke-linejoin": "round",
-      opacity: 0.5,
-    }),
-  );
-  body.push(
-    path(smooth(roadPoints), {
-      fill: "none",
-      stroke: world.road,
-      "stroke-width": 22,
-      "stroke-linecap": "round",
-      "stroke-linejoin": "round",
-    }),
-  );
-  body.push(
-    path(smooth(roadPoints), {
-      fill: "none",
-      stroke: "#ffffff",
-      "stroke-width": 2,
-      "stroke-dasharray": "10 14",
-      opacity: 0.5,
-    }),
-  );
-  body.push(mistBand(d, r, 700, MW, 80, world.mist, 0.45, 8));
+  body.push(world.extra(d, r, road));
+  const stroke = (attrs: Record<string, string | number>) =>
+    path(smooth(road), { fill: "none", "stroke-linecap": "round", "stroke-linejoin": "round", ...attrs });
+  body.push(stroke({ stroke: mix(world.road, "#000000", 0.35), "stroke-width": 34, opacity: 0.5 }));
+  body.push(stroke({ stroke: world.road, "stroke-width": 24 }));
+  body.push(stroke({ stroke: "#ffffff", "stroke-width": 2, "stroke-dasharray": "10 14", opacity: 0.5 }));
+  // A soft ground patch under each stage, so the stones sit on the road.
+  for (const [x, y] of stagesOf(k))
+    body.push(ellipse(x, y + 20, 62, 22, { fill: mix(world.road, "#000000", 0.2), opacity: 0.45 }));
+  body.push(mistBand(d, r, MH - 120, MW, 110, world.mist, 0.45, 8));
   body.push(
     rect(0, 0, MW, MH, 0, {
       fill: d.radial(
@@ -140,16 +140,38 @@ function map(world: World, k: number): void {
   put(`ui/experience/map_${k}`, d, body);
 }
 
-function groves(r: Rand, count: number, draw: (x: number, y: number, s: number) => string): string {
+/** Scatter on a jittered grid over the land, leaving the road and the stage names clear. */
+function groves(
+  r: Rand,
+  road: [number, number][],
+  step: number,
+  draw: (x: number, y: number, s: number) => string,
+): string {
   let s = "";
-  for (let i = 0; i < count; i++) {
-    const x = between(r, 20, MW - 20);
-    const y = between(r, 280, 700);
-    const near = roadPoints.some(([px, py]) => Math.hypot(px - x, py - y) < 80);
-    if (!near) s += draw(x, y, 0.5 + ((y - 280) / 420) * 0.5);
+  for (let gy = HORIZON + 40; gy < MH - 20; gy += step) {
+    for (let gx = 20; gx < MW; gx += step) {
+      const x = gx + between(r, -step / 3, step / 3);
+      const y = gy + between(r, -step / 3, step / 3);
+      if (r() < 0.45 || !offRoad(road, x, y)) continue;
+      s += draw(x, y, 0.5 + Math.min(1, (y - HORIZON) / (MH - HORIZON)) * 0.6);
+    }
   }
   return s;
 }
+
+/** The first few of the candidate spots that are clear of the road. */
+function clearSpots(road: [number, number][], spots: [number, number][], count: number): [number, number][] {
+  return spots.filter(([x, y]) => offRoad(road, x, y)).slice(0, count);
+}
+
+const PAVILION_SPOTS: [number, number][] = [
+  [232, 430],
+  [477, 250],
+  [722, 430],
+  [967, 250],
+  [232, 260],
+  [722, 250],
+];
 
 const worlds: World[] = [
   {
@@ -159,8 +181,8 @@ const worlds: World[] = [
     road: "#e8d7a6",
     mist: "#f4f9f1",
     water: "#7fc4d2",
-    extra: (d, r) =>
-      groves(r, 26, (x, y, s) => {
+    extra: (d, r, road) =>
+      groves(r, road, 95, (x, y, s) => {
         // One painted pine in the definitions, placed many times.
         d.def("pine", () => el("g", { id: "pine" }, pine(rand(5), 0, 0, 0.35, "#2a3a30", "#2f6b4a", 1)));
         const flip = r() < 0.5 ? -1 : 1;
@@ -169,24 +191,25 @@ const worlds: World[] = [
           transform: `translate(${n(x)} ${n(y)}) scale(${n(s * flip)} ${n(s)})`,
         });
       }) +
-      pavilion(300, 300, 0.9, "#2a3a3a", "#8a6a4a", gold.mid) +
-      pavilion(1000, 260, 0.8, "#2a3a3a", "#8a6a4a", gold.mid),
+      clearSpots(road, PAVILION_SPOTS, 2)
+        .map(([x, y]) => pavilion(x, y, 0.8, "#2a3a3a", "#8a6a4a", gold.mid))
+        .join(""),
   },
   {
     sky: ["#2a0c14", "#6e2020"],
     land: ["#4a2026", "#1e0c10"],
     ridge: ["#1a0a0e", "#7a2a20"],
-    road: "#9a5a4a",
+    road: "#b86a54",
     mist: "#c8503a",
     water: "#ff7a2a",
-    extra: (d, r) =>
-      circle(960, 110, 60, {
+    extra: (d, r, road) =>
+      circle(980, 60, 46, {
         fill: d.radial("moon", [
           [0, "#ffb08a"],
           [1, "#c8302a"],
         ]),
       }) +
-      groves(r, 20, (x, y, s) =>
+      groves(r, road, 90, (x, y, s) =>
         path(
           poly([
             [x - 16 * s, y],
@@ -205,19 +228,17 @@ const worlds: World[] = [
     ridge: ["#f3dca0", "#fff6dc"],
     road: "#f0c862",
     mist: "#ffffff",
-    extra: (d, r) =>
-      groves(r, 14, (x, y, s) => g({ opacity: 0.9 }, cloud(x, y, 1.2 * s, "#ffffff", "#e6c56c"))) +
-      g(
-        {},
-        pavilion(260, 330, 1.2, "#9c4a34", "#f3e6c8", gold.mid),
-        pavilion(1040, 230, 1.4, "#9c4a34", "#f3e6c8", gold.mid),
-      ) +
+    extra: (d, r, road) =>
+      groves(r, road, 130, (x, y, s) => g({ opacity: 0.9 }, cloud(x, y, 1.1 * s, "#ffffff", "#e6c56c"))) +
+      clearSpots(road, PAVILION_SPOTS, 3)
+        .map(([x, y]) => pavilion(x, y, 1.1, "#9c4a34", "#f3e6c8", gold.mid))
+        .join("") +
       path(
         band(
           [
-            [640, 300],
-            [780, 200],
-            [920, 300],
+            [640, 110],
+            [780, 40],
+            [920, 110],
           ],
           () => 16,
           30,
