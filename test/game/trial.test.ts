@@ -272,8 +272,18 @@ describe("the trial panel and the pages in the experience scene", () => {
   afterEach(() => d?.stop());
 
   const STRIP = "Canvas/topBaseBg/battleMask";
-  const STAGE_101 = "Canvas/mapArea/map/map_1/item0";
+  let STAGE_101 = "";
   const HOST = "Canvas/popup_squareConfirm";
+
+  interface NodePath {
+    name: string;
+    parent: NodePath | null;
+  }
+  const pathOf = (n: NodePath): string => {
+    const names: string[] = [];
+    for (let at: NodePath | null = n; at?.parent; at = at.parent) names.unshift(at.name);
+    return names.join("/");
+  };
 
   // Skeletons the art has not delivered yet get a plain stand-in with the named animations.
   async function standInSkeletons(): Promise<void> {
@@ -310,6 +320,9 @@ describe("the trial panel and the pages in the experience scene", () => {
     g.core.G_Scene.jumpScene("SceneExperience", false);
     await d.until(() => d.h.director.director.getScene()?.name === "SceneExperience", 5000, "the scene");
     await d.frames(2);
+    // The stage button is found through the scene's map, wherever the layout puts it.
+    const map = (d.get("Canvas").getComponent("SceneExperience") as unknown as { map: NodePath }).map;
+    STAGE_101 = pathOf(map) + "/map_1/item0";
     await d.tap(STAGE_101);
     await d.until(() => d.find(PANEL) !== null, 3000, "the trial panel");
     await d.frames(3);
