@@ -1,8 +1,9 @@
 // The flying-sword strike: a spirit sword leaves the hero's blade, crosses to the monster, lands
 // at the eighth picture (0.25 s) and bursts into a crescent cut that fades out.
-// It plays on the node that holds it, which needs a Sprite and a size of 480 x 240, centred at
-// (-20, -10) from the middle of the 750 x 460 battle strip: the hero stands at x = -225 with his feet
-// on the ground line 110 px above the strip's bottom edge, the monster stops at x = 170 on that line.
+// It plays on the node that holds it: a Sprite node of 480 x 240 whose centre sits 205 px right of
+// the hero node's centre and 17 px below it (the hero's box is 220 x 260, feet on its bottom edge).
+// The cut then lands 369 px right of the hero, on the front of a monster standing about 395 px
+// away: with the hero at x = -225 in the 750 x 460 strip, a monster stopped at x = 170.
 
 import { defineClip, spriteRef } from "../../src/platform";
 

@@ -346,12 +346,8 @@ function hero(d: Doc, p: Pose): string {
     ),
     ellipse(99, 52, 4, 6, { fill: skin.mid, stroke: skin.dark, "stroke-width": 1 }),
     path("M114 43L123 45", { stroke: hairTone[1], "stroke-width": 2.4, "stroke-linecap": "round" }),
-    path("M116 50C118 48 121 48 123 50", {
-      fill: "none",
-      stroke: "#2a2320",
-      "stroke-width": 2.2,
-      "stroke-linecap": "round",
-    }),
+    path("M115 50C117 46.5 121 46.5 124.5 49C121.5 51.5 118 51.5 115 50Z", { fill: "#2a2320" }),
+    circle(120.5, 49, 0.9, { fill: "#ffffff" }),
     path("M119 64C121 65 123 65 124 64", { fill: "none", stroke: "#c0645a", "stroke-width": 1.8 }),
     blob(
       [
@@ -923,7 +919,7 @@ function fox(d: Doc, p: Pose): string {
     return g(
       {},
       path(
-        band(pts, (t) => 8 + 34 * Math.sin(Math.PI * Math.min(1, t * 0.95)), 22),
+        band(pts, (t) => 8 + 28 * Math.sin(Math.PI * Math.min(1, t * 0.95)), 22),
         { fill: f, ...line(edge) },
       ),
       path(
@@ -938,9 +934,9 @@ function fox(d: Doc, p: Pose): string {
   };
   return g(
     {},
-    tail([226 + s * 5, 18], [206, 78]),
-    tail([238 + s * 3, 62], [214, 104]),
-    tail([210 + s * 7, 6], [190, 70]),
+    tail([218 + s * 4, 24], [202, 80]),
+    tail([218 + s * 3, 66], [206, 104]),
+    tail([198 + s * 5, 16], [186, 72]),
     limb(
       [
         [104, 130],
@@ -1267,8 +1263,8 @@ function serpent(d: Doc, p: Pose): string {
   const up = p.breath * 3;
   const edge = "#173c38";
   const body: Pt[] = [
-    [264, 214],
-    [230, 220],
+    [254, 214],
+    [228, 220],
     [170, 220],
     [110, 212],
     [96, 190],
@@ -1372,9 +1368,9 @@ function crow(d: Doc, p: Pose): string {
           [110 + dx, 104],
           [140 + dx, 56 - lift],
           [186 + dx, 22 - lift * 1.4],
-          [222 + dx, 16 - lift * 1.6],
-          [208 + dx, 46 - lift],
-          [222 + dx, 58 - lift],
+          [212 + dx, 18 - lift * 1.6],
+          [200 + dx, 46 - lift],
+          [214 + dx, 58 - lift],
           [196 + dx, 82 - lift * 0.6],
           [204 + dx, 96 - lift * 0.4],
           [166 + dx, 118],
@@ -1387,7 +1383,7 @@ function crow(d: Doc, p: Pose): string {
           [
             [140 + dx, 60 - lift],
             [186 + dx, 26 - lift * 1.4],
-            [220 + dx, 18 - lift * 1.6],
+            [210 + dx, 20 - lift * 1.6],
           ],
           (t) => 5 + 7 * t,
           12,
@@ -1823,7 +1819,7 @@ function dragon(d: Doc, p: Pose): string {
   const up = p.breath * 3;
   const edge = "#05040a";
   const body: Pt[] = [
-    [296, 238],
+    [288, 240],
     [262, 268],
     [200, 274],
     [144, 256],
@@ -1862,7 +1858,7 @@ function dragon(d: Doc, p: Pose): string {
     { filter: d.glow("dark", 6, "#8f6bff", 0.5) },
     g(
       { filter: d.glow("vf", 5, "#b48cff", 0.8) },
-      flame(d, 250, 130, 90, 16 + s * 8, "vfire", ["#f4e6ff", "#9556d8", "#2f1452"]),
+      flame(d, 244, 132, 88, 10 + s * 6, "vfire", ["#f4e6ff", "#9556d8", "#2f1452"]),
       flame(d, 212, 90, 70, 10 - s * 6, "vfire", ["#f4e6ff", "#9556d8", "#2f1452"]),
     ),
     path(fins, { fill: "#6a4ba6", ...line(edge, 1.4) }),
@@ -1997,7 +1993,7 @@ const flash = (d: Doc): string =>
       { id: "flash" },
       el("feColorMatrix", {
         type: "matrix",
-        values: "0.6 0 0 0 0.4 0 0.6 0 0 0.3 0 0 0.6 0 0.26 0 0 0 1 0",
+        values: "0.7 0 0 0 0.32 0 0.7 0 0 0.22 0 0 0.7 0 0.18 0 0 0 1 0",
       }),
     ),
   );
