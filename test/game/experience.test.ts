@@ -2,12 +2,16 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { battleItem } from "../../src/scenes/experience/battleItem";
 import type { SceneExperience } from "../../src/scenes/SceneExperience";
 import type { Driver } from "../support/driver";
-import { bootToHome, type HomeGame, seconds } from "../support/game";
+import { bootToHome, type GameOptions, type HomeGame, seconds } from "../support/game";
+import { MemoryStorage } from "../../src/platform/storage";
 
 const MAP = "Canvas/map";
 const item = (world: number, i: number) => `${MAP}/map_${world}/item${i}`;
 const WORLD_BTN = (world: number) => `Canvas/worldBtns/btn_map${world}`;
 const BACK = "Canvas/bottomNode/backBtn";
+const PANEL = "Canvas/popup_shilian";
+const HOST = "Canvas/popup_squareConfirm";
+const SAVE_KEY = "tovek-weixin_v15";
 
 describe("the experience scene", () => {
   let d: Driver;
@@ -19,8 +23,8 @@ describe("the experience scene", () => {
   const sceneName = () => d.h.director.director.getScene()?.name;
 
   /** Boots to the home screen, lets `setup` shape the record, then takes the experience button. */
-  async function experience(setup?: (h: HomeGame) => void): Promise<HomeGame> {
-    const h = await bootToHome();
+  async function experience(setup?: (h: HomeGame) => void, opts: GameOptions = {}): Promise<HomeGame> {
+    const h = await bootToHome(opts);
     d = h.d;
     setup?.(h);
     await d.tap("Canvas/bottomNode/menu3/experienceBtn");
@@ -273,6 +277,98 @@ describe("the experience scene", () => {
     await d.frames(30);
     expect(sceneName()).toBe("SceneExperience");
     expect(strip().gameState).toBe(1);
+  });
+
+  describe("a journey", () => {
+    const stocks = (h: HomeGame) => ({
+      material: [...h.user.material_NumList],
+      stone: [...h.user.materialList2],
+      pill: [...h.user.drug_NumList],
+    });
+
+    it("a new player wins stage 101 in time, gets the first weapon and the spoils, and claims them", async () => {
+      const h = await experience(undefined, { frameMs: 50 });
+      expect(h.config.getRoleTotalPower()).toBeGreaterThanOrEqual(
+        h.config.getRunningAroundData(101)!.powerMin,
+      );
+      expect(h.user.equipLvList[0]).toBe(0);
+      await d.tap(item(1, 0));
+      await d.until(() => d.find(PANEL) !== null, 3000, "the trial panel");
+      await d.frames(3);
+      const before = stocks(h);
+      await d.tap(PANEL + "/normalP/startBtn");
+      const started = Date.now();
+      await d.until(() => h.user.CheckpointNum === 1, 30000, "the tenth kill");
+      expect(Date.now() - started).toBeLessThanOrEqual(30000);
+      await d.frames(3);
+
+      expect(d.label(HOST + "/node_10/tipLabel")).toBe("已经通关青屿山,现在可以自动试炼青屿山");
+      expect(h.user.equipLvList[0]).toBe(1);
+      const [weapon, ...goods] = h.user.copyList[101];
+      expect(weapon).toEqual({ id: 1, amount: 1 });
+      expect(goods.length).toBeGreaterThan(0);
+      await d.tap(HOST + "/closeBtn");
+      await d.frames(2);
+      expect(shownStages(1)).toEqual(["item0", "item1"]);
+      expect(d.get(item(1, 0) + "/box").active).toBe(true);
+
+      const alert = vi.spyOn(h.core.G_Alert, "addAlert");
+      await d.tap(PANEL + "/canAutoP/receiveBtn");
+      expect(alert).toHaveBeenCalledWith("领取成功");
+      const expected = before;
+      for (const { id, amount } of goods) {
+        if (id > 300) expected.stone[id - 301] += amount;
+        else if (id > 200) expected.pill[id - 201] += amount;
+        else expected.material[id - 101] += amount;
+      }
+      expect(stocks(h)).toEqual(expected);
+      expect(h.user.copyList[101]).toEqual([]);
+      expect(d.get(item(1, 0) + "/box").active).toBe(false);
+    });
+
+    /** The amount one draw of stage 101 gives, by goods id. */
+    const DRAW_101: Record<number, number> = { 101: 5, 301: 5, 201: 10 };
+
+    it.each([
+      { what: "30 s away pay one draw times 15", away: 30 },
+      { what: "a clock not past the save pays nothing", away: -5 },
+    ])(
+      "an automatic battle left running while closed: $what when the strip loads its stage",
+      async ({ away }) => {
+        const storage = new MemoryStorage();
+        const T0 = new Date(2026, 11, 30, 9, 0, 0).getTime();
+        const first = await bootToHome({ now: T0, storage });
+        d = first.d;
+        first.user.CheckpointNum = 1;
+        first.user.equipLvList[0] = 1;
+        first.user.fightingCopyList = [101];
+        first.user.autoBattleSurplusTime[0] = 60;
+        first.logic.statrLilianTimer();
+        await d.advance(2500);
+        const saved = (JSON.parse(storage.getItem(SAVE_KEY)!) as { data: { auto_save_time: number } }).data;
+        d.stop();
+
+        const h = await experience(undefined, { now: saved.auto_save_time + away * 1000, storage });
+        const owed = h.user.totalAutoBattleRewardS;
+        expect(owed).toBe(Math.max(0, away));
+        expect(h.user.fightingCopyList).toEqual([101]);
+        expect(h.user.copyList[101] ?? []).toEqual([]);
+
+        await d.tap(item(1, 0));
+        expect(strip().gameState).toBe(3);
+        expect(h.user.totalAutoBattleRewardS).toBe(0);
+        const list = h.user.copyList[101] ?? [];
+        if (owed === 0) {
+          expect(list).toEqual([]);
+          expect(d.get(item(1, 0) + "/box").active).toBe(false);
+          return;
+        }
+        expect(list).toHaveLength(1);
+        expect(list[0].amount).toBe(DRAW_101[list[0].id] * Math.ceil(owed / 2));
+        expect(d.get(item(1, 0) + "/box").active).toBe(true);
+        expect(d.get(`${MAP}/fighting`).active).toBe(true);
+      },
+    );
   });
 });
 
