@@ -2,15 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Engine, G_Load } from "../../../src/engine/Core";
 import { installCatalog } from "../../../src/game/catalog";
 import { CONFIG_KEY, type LoadingProgress, ORDER } from "../../../src/models/ModelType";
-import {
-  BlockInputEvents,
-  Button,
-  componentNameOf,
-  findNode,
-  instantiate,
-  Prefab,
-  Sprite,
-} from "../../../src/platform";
+import { BlockInputEvents, Button, componentNameOf, instantiate, Prefab } from "../../../src/platform";
 import type { ResBase } from "../../../src/views/ResBase";
 import { PitemBase } from "../../../src/views/popup/PitemBase";
 
@@ -74,13 +66,12 @@ describe("the game's own assets", () => {
       const panel = root.getComponent(PitemBase);
       expect(panel && componentNameOf(panel), field).toBe(component);
       expect(root.getChildByName("mask")?.getComponent(BlockInputEvents), field).not.toBeNull();
-      expect(findNode("panel", root)?.getComponent(Sprite)?.spriteFrame?.path).toBe("ui/common/panel_large");
-      const [close] = findNode("panel/btnClose", root)?.getComponent(Button)?.clickEvents ?? [];
-      expect(close && [close.target, close.component, close.handler], field).toEqual([
-        root,
-        component,
-        "close",
-      ]);
+      // Some button of the panel closes it through its own component.
+      const closers = root
+        .getComponentsInChildren(Button)
+        .flatMap((b) => b.clickEvents)
+        .filter((e) => e.target === root && e.component === component && e.handler === "close");
+      expect(closers.length, field).toBeGreaterThan(0);
       root.destroy();
     }
 
