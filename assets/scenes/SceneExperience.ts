@@ -37,20 +37,19 @@ const WORLD_NAMES = ["人间", "魔域", "仙界"];
  */
 export const STAGE_POINTS: readonly (readonly [number, number][])[] = [1, 2, 3].map((w) => {
   const rows = [-55, 80, 215, 350];
-  // Each world sways its road its own way.
+  // The road zigzags within each climb, so a stage's countdown below it clears the next stage;
+  // each world sways its own way.
   const sway = [
-    [0, 38, -14, 26],
-    [-20, 24, 40, -8],
-    [30, -18, 22, -34],
+    [-40, 42, -36, 46],
+    [44, -40, 38, -46],
+    [-46, 36, -42, 40],
   ][w - 1];
   const points: [number, number][] = [];
   for (let i = 0; i < STAGES; i++) {
     const col = Math.floor(i / 4);
     const k = i % 4;
     const row = col % 2 === 0 ? k : 3 - k;
-    const x = -490 + col * 245 + sway[(k + col) % 4];
-    const y = rows[row] + (col % 2 === 0 ? 0 : 12) * (w - 2);
-    points.push([x, y]);
+    points.push([-490 + col * 245 + sway[k], rows[row]]);
   }
   return points;
 });

@@ -1,0 +1,84 @@
+// The experience scene in real Chromium: real clicks from the home screen to the map, a stage's
+// trial panel, a timed challenge and its won page. Screenshots go to test-results/.
+
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { describeInGame, screenshot, tap, waitForScene } from "../support/gamePage";
+
+const MAP = "Canvas/map";
+const PANEL = "Canvas/popup_shilian";
+const WON = "Canvas/popup_squareConfirm/node_10";
+
+const text = (page: Page, path: string) => page.evaluate((p) => window.__xiantu.text(p), path);
+const point = (page: Page, path: string) => page.evaluate((p) => window.__xiantu.pagePoint(p), path);
+
+async function toExperience(page: Page): Promise<void> {
+  await waitForScene(page, "SceneMain");
+  await page.waitForTimeout(1500);
+  await tap(page, "Canvas/bottomNode/menu3/experienceBtn");
+  await waitForScene(page, "SceneExperience");
+  await page.waitForTimeout(1200);
+}
+
+describeInGame("the experience scene in the page", (suite) => {
+  it("shows the cleared stages, their chests and a running automatic battle; the map follows a drag", async () => {
+    const spoils = [{ id: 101, amount: 25 }];
+    const { page, errors } = await suite.open("", {
+      record: {
+        level: 12,
+        CheckpointNum: 9,
+        equipLvList: [1, 1, 1, 1, 1, 1],
+        copyList: { 101: spoils, 104: spoils, 106: [] },
+        fightingCopyList: [105],
+        autoBattleSurplusTime: [290],
+        auto_save_time: Date.now() - 5000,
+      },
+    });
+    await toExperience(page);
+    await screenshot(page, "experience-map");
+    expect(await text(page, `${MAP}/map_1/item0/nameLabel`)).toBe("1青屿山");
+    expect(await text(page, `${MAP}/map_1/item9/nameLabel`)).toBe("10栖凤台");
+    expect(await point(page, `${MAP}/map_1/item10`)).toBeNull();
+    expect(await point(page, `${MAP}/map_1/item0/box`)).not.toBeNull();
+    expect(await point(page, `${MAP}/map_1/item5/box`)).toBeNull();
+    expect(await point(page, `${MAP}/fighting`)).not.toBeNull();
+    expect(await text(page, `${MAP}/autoTimeLabel`)).toMatch(/^0[34]:\d\d$/);
+
+    // Stage 10 stands right of the screen at first; a drag to the left brings it in.
+    const stage = (await point(page, `${MAP}/map_1/item9`))!;
+    const from = (await point(page, `${MAP}/map_1/item0`))!;
+    await page.mouse.move(from.x + 200, from.y - 120);
+    await page.mouse.down();
+    await page.mouse.move(from.x - 100, from.y - 120, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    const moved = (await point(page, `${MAP}/map_1/item9`))!;
+    expect(moved.x).toBeLessThan(stage.x - 100);
+    expect(await point(page, PANEL)).toBeNull();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("a new player opens stage 101, fights its timed challenge and sees the won page", async () => {
+    const { page, errors } = await suite.open();
+    await toExperience(page);
+    await tap(page, `${MAP}/map_1/item0`);
+    await page.waitForFunction((p) => window.__xiantu.pagePoint(p) !== null, `${PANEL}/normalP/startBtn`);
+    await page.waitForTimeout(500);
+    await tap(page, `${PANEL}/normalP/startBtn`);
+    await page.waitForTimeout(300);
+    await tap(page, `${PANEL}/closeBtn`);
+    await page.waitForTimeout(4000);
+    await screenshot(page, "experience-challenge");
+    expect(await point(page, "Canvas/topBaseBg/battleMask/progress")).not.toBeNull();
+
+    await page.waitForFunction((p) => window.__xiantu.pagePoint(p) !== null, `${WON}/tipLabel`, {
+      timeout: 35000,
+    });
+    await page.waitForTimeout(800);
+    await screenshot(page, "experience-won");
+    expect(await text(page, `${WON}/tipLabel`)).toBe("已经通关青屿山,现在可以自动试炼青屿山");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60000);
+});
