@@ -1,5 +1,5 @@
 // Monster 1: the mountain wolf demon.
 
-import { monsterSkeleton } from "./monsterRig";
+import { monsterSkeleton } from "../rigs/monsterRig";
 
 export default monsterSkeleton("01", 240, 200);

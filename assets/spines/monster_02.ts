@@ -1,5 +1,5 @@
 // Monster 2: the venom toad.
 
-import { monsterSkeleton } from "./monsterRig";
+import { monsterSkeleton } from "../rigs/monsterRig";
 
 export default monsterSkeleton("02", 210, 170);

@@ -1,5 +1,5 @@
 // Monster 3: the bone imp.
 
-import { monsterSkeleton } from "./monsterRig";
+import { monsterSkeleton } from "../rigs/monsterRig";
 
 export default monsterSkeleton("03", 200, 220);

@@ -1,5 +1,5 @@
 // Monster 4: the fox spirit.
 
-import { monsterSkeleton } from "./monsterRig";
+import { monsterSkeleton } from "../rigs/monsterRig";
 
 export default monsterSkeleton("04", 240, 220);

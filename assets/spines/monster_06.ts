@@ -1,5 +1,5 @@
 // Monster 6: the mist serpent.
 
-import { monsterSkeleton } from "./monsterRig";
+import { monsterSkeleton } from "../rigs/monsterRig";
 
 export default monsterSkeleton("06", 270, 230);

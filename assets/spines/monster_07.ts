@@ -1,5 +1,5 @@
 // Monster 7: the fire crow.
 
-import { monsterSkeleton } from "./monsterRig";
+import { monsterSkeleton } from "../rigs/monsterRig";
 
 export default monsterSkeleton("07", 240, 240, 6);

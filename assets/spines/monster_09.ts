@@ -1,5 +1,5 @@
 // Monster 9: the horned demon general.
 
-import { monsterSkeleton } from "./monsterRig";
+import { monsterSkeleton } from "../rigs/monsterRig";
 
 export default monsterSkeleton("09", 270, 290);
