@@ -318,3 +318,29 @@ export function smoothRidge(r: Rand, y: number, amp: number, width = 750): strin
   }
   return smooth(pts);
 }
+
+/** Two ranges of peaks from `horizon` down to `bottom` under a storm sky: a lit far range, a dark near one. */
+export function stormLand(
+  doc: Doc,
+  id: string,
+  horizon: number,
+  bottom: number,
+  lit: string,
+  dark: string,
+  seed: number,
+): string[] {
+  const r = rand(seed);
+  const far = { width: 750, bottom, min: 40, max: 120, peaks: 5, spread: [50, 110] as [number, number] };
+  return [
+    mountains(doc, id + "f", r, { ...far, base: horizon + 40 }, lit, dark, 1),
+    mountains(
+      doc,
+      id + "n",
+      r,
+      { ...far, base: horizon + 150, min: 20, max: 70, peaks: 4 },
+      dark,
+      "#020104",
+      1,
+    ),
+  ];
+}

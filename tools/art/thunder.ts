@@ -1,7 +1,7 @@
 // The tribulation's thunder: the lit tribulation button, forked bolts and flashes, the second storm
 // with its vortex, the success light and rings, the failure's ash, and two panel pieces.
 
-import { between, cloud, rand, type Rand } from "./landscape";
+import { between, cloud, rand, type Rand, stormLand } from "./landscape";
 import { cinnabar, gold, ink, jade, paper, stone } from "./palette";
 import { put } from "./registry";
 import { Doc, circle, ellipse, g, path, polar, rect, ring, star } from "./svg";
@@ -123,7 +123,7 @@ function secondStorm(): void {
       ),
     );
   }
-  parts.push(rect(0, 1340, W, H - 1340, 0, { fill: "#050307" }));
+  parts.push(...stormLand(b, "sl2", 1330, H, "#7a3068", "#0c0510", 79));
   put("ui/effect/storm_bg2", b, parts);
 
   const v = new Doc(700, 700);

@@ -1,9 +1,9 @@
 // The tribulation: the five-element ring and icons, the video vase and the storm pieces.
 
-import { between, cloud, rand } from "./landscape";
+import { between, cloud, rand, stormLand } from "./landscape";
 import { gold, jade } from "./palette";
 import { put } from "./registry";
-import { Doc, band, circle, ellipse, g, path, polar, rect, ring, star } from "./svg";
+import { Doc, circle, ellipse, g, path, polar, rect, ring, star } from "./svg";
 
 /** The ring that fills by fifths as the realm's stages pass. */
 function fiveHalo(): void {
@@ -213,22 +213,8 @@ function storm(): void {
       ),
     );
   }
-  parts.push(
-    path(
-      band(
-        [
-          [0, 1350],
-          [200, 1300],
-          [420, 1360],
-          [750, 1310],
-        ],
-        () => 120,
-        20,
-      ),
-      { fill: "#0c0818", opacity: 0.9 },
-    ),
-  );
-  parts.push(rect(0, 1360, W, H - 1360, 0, { fill: "#07040c" }));
+  // Peaks below the horizon, lit from the storm, so a tall screen shows land rather than a void.
+  parts.push(...stormLand(b, "sl", 1330, H, "#5a4690", "#0d0818", 78));
   put("ui/effect/storm_bg", b, parts);
 }
 
