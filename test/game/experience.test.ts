@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { battleItem } from "../../src/scenes/experience/battleItem";
+import { BattleState } from "../../src/scenes/experience/battleTypes";
 import type { SceneExperience } from "../../src/scenes/SceneExperience";
 import type { Driver } from "../support/driver";
 import { bootToHome, type GameOptions, type HomeGame, seconds } from "../support/game";
@@ -212,7 +213,7 @@ describe("the experience scene", () => {
     expect(open).toHaveBeenCalledTimes(2);
     expect(open).toHaveBeenLastCalledWith(res.popup_shilian, { id: 101 });
     expect(load).not.toHaveBeenCalled();
-    expect(strip().gameState).toBe(1);
+    expect(strip().gameState).toBe(BattleState.combating);
   });
 
   it("another stage during a challenge gives up the challenge's spoils and loads the new stage", async () => {
@@ -230,7 +231,7 @@ describe("the experience scene", () => {
     expect(h.user.copyList[101]).toEqual([{ id: 101, amount: 5 }]);
     expect(d.get(item(1, 1) + "/box").active).toBe(false);
     expect(strip().fubenID).toBe(101);
-    expect(strip().gameState).toBe(2);
+    expect(strip().gameState).toBe(BattleState.canAuto);
     expect(open).toHaveBeenLastCalledWith(h.core.G_Load.getResBase.popup_shilian, { id: 101 });
   });
 
@@ -262,10 +263,11 @@ describe("the experience scene", () => {
   it("return during a challenge asks first; closing the question leaves the challenge running", async () => {
     const h = await experience();
     await d.tap(item(1, 0));
-    await d.frames(10);
-    h.core.G_Popup.closePopupById(0);
-    await d.frames(10);
-    h.core.Engine.emit(h.types.ORDER.TRIGGER_START_TRY);
+    await d.until(() => d.find(PANEL) !== null, 3000, "the trial panel");
+    await d.frames(3);
+    await d.tap(PANEL + "/normalP/startBtn");
+    await d.tap(PANEL + "/closeBtn");
+    await d.frames(3);
     const open = vi.spyOn(h.core.G_Popup, "open");
     await d.tap(BACK);
     expect(open).toHaveBeenLastCalledWith(h.core.G_Load.getResBase.popup_squareConfirm, {
@@ -276,7 +278,7 @@ describe("the experience scene", () => {
     await d.tap("Canvas/popup_squareConfirm/closeBtn");
     await d.frames(30);
     expect(sceneName()).toBe("SceneExperience");
-    expect(strip().gameState).toBe(1);
+    expect(strip().gameState).toBe(BattleState.combating);
   });
 
   describe("a journey", () => {
@@ -355,7 +357,7 @@ describe("the experience scene", () => {
         expect(h.user.copyList[101] ?? []).toEqual([]);
 
         await d.tap(item(1, 0));
-        expect(strip().gameState).toBe(3);
+        expect(strip().gameState).toBe(BattleState.autoCombating);
         expect(h.user.totalAutoBattleRewardS).toBe(0);
         const list = h.user.copyList[101] ?? [];
         if (owed === 0) {
