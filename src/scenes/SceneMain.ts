@@ -7,7 +7,6 @@ import {
   Component,
   findNode,
   instantiate,
-  Label,
   type Node,
   registerComponent,
   repeatForever,
@@ -21,6 +20,7 @@ import { Tools } from "../libs/Tools";
 import { CalcType, type DecimalValue, ToolsNumber } from "../libs/ToolsNumber";
 import { retreatGain, retreatSeconds } from "../models/retreat";
 import { RoleNode } from "./RoleNode";
+import { setActiveAt, setLabelAt } from "../libs/nodeView";
 
 const SWEEP_WIDTH = 262;
 const DOUBLE_REPAIR_CHECK_MS = 1500;
@@ -95,16 +95,6 @@ export class SceneMain extends Component {
     return findNode(path, this.node);
   }
 
-  private setLabel(path: string, text: string): void {
-    const label = this.find(path)?.getComponent(Label);
-    if (label) label.string = text;
-  }
-
-  private show(path: string, on: boolean): void {
-    const node = this.find(path);
-    if (node) node.active = on;
-  }
-
   private roleExp(level = this.user.level): number {
     return this.config.getGrowByLv(level)?.roleExp ?? 0;
   }
@@ -134,8 +124,8 @@ export class SceneMain extends Component {
     this.initPratice();
     this.checkDoubleRepair();
     const channelOpen = Number(CONFIG_GAME.isUlmek) === 0;
-    this.show("bottomNode/menu2/doublePracticeBtn", channelOpen);
-    this.show("menu1/collectBtn", channelOpen);
+    setActiveAt(this.node, "bottomNode/menu2/doublePracticeBtn", channelOpen);
+    setActiveAt(this.node, "menu1/collectBtn", channelOpen);
     Engine.on(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
     G_Logic.isHaveVideo_Quillo(() => this.hideBtn());
   }
@@ -192,15 +182,19 @@ export class SceneMain extends Component {
   updateView(): void {
     const u = this.user;
     this.updateTitle();
-    this.setLabel("topNode/labels/powerValLabel", Tools.formatUnit(this.config.getRoleTotalPower()));
-    this.setLabel("topNode/labels/lingfuLabel", Tools.formatUnit(u.money2));
-    this.setLabel("rankLayout/titleLabel", this.levelChangeDuan(u.level) + ".");
+    setLabelAt(this.node, "topNode/labels/powerValLabel", Tools.formatUnit(this.config.getRoleTotalPower()));
+    setLabelAt(this.node, "topNode/labels/lingfuLabel", Tools.formatUnit(u.money2));
+    setLabelAt(this.node, "rankLayout/titleLabel", this.levelChangeDuan(u.level) + ".");
     this.updateRebornView();
-    this.setLabel("bottomNode/labels/cultivationLabel", "修为 " + Tools.formatUnit(this.roleExp()) + "/s");
-    this.show("bottomNode/labels/cultivationLabel", this.isInPractice);
+    setLabelAt(
+      this.node,
+      "bottomNode/labels/cultivationLabel",
+      "修为 " + Tools.formatUnit(this.roleExp()) + "/s",
+    );
+    setActiveAt(this.node, "bottomNode/labels/cultivationLabel", this.isInPractice);
     this.updateRole();
     this.updateDrugLock();
-    this.setLabel("bottomNode/menu2/closeDoorBtn/tipLabel", this.retreatTip());
+    setLabelAt(this.node, "bottomNode/menu2/closeDoorBtn/tipLabel", this.retreatTip());
   }
 
   private updateRole(): void {
@@ -231,7 +225,11 @@ export class SceneMain extends Component {
     const need = this.config.getGrowByLv(u.level)?.needExp ?? 0;
     const full = ToolsNumber.compared(u.addExp, need) >= 0;
     const shown = full ? need : u.addExp;
-    this.setLabel("bottomNode/labels/progressLabel", Tools.formatUnit(shown) + "/" + Tools.formatUnit(need));
+    setLabelAt(
+      this.node,
+      "bottomNode/labels/progressLabel",
+      Tools.formatUnit(shown) + "/" + Tools.formatUnit(need),
+    );
     this.updateRobberyGlow();
     const bar = this.find("bottomNode/expProgressBar/bar")?.getComponent(Sprite);
     if (!bar) return;
@@ -240,35 +238,37 @@ export class SceneMain extends Component {
   }
 
   updateMoney1(): void {
-    this.setLabel("topNode/labels/lingqiLabel", Tools.formatUnit(this.user.money1));
+    setLabelAt(this.node, "topNode/labels/lingqiLabel", Tools.formatUnit(this.user.money1));
   }
 
   updateTitle(): void {
-    this.setLabel(
+    setLabelAt(
+      this.node,
       "topNode/labels/titleValLabel",
       this.config.getTitleByInviteNum(this.user.renownVideoTimes),
     );
   }
 
   updateRebornView(): void {
-    this.setLabel("rankLayout/zhuanLabel", this.user.sublimation + "转");
+    setLabelAt(this.node, "rankLayout/zhuanLabel", this.user.sublimation + "转");
   }
 
   updateBreathTimer(): void {
-    this.show("bottomNode/menu2/breathingBtn/timerLabel", true);
-    this.setLabel(
+    setActiveAt(this.node, "bottomNode/menu2/breathingBtn/timerLabel", true);
+    setLabelAt(
+      this.node,
       "bottomNode/menu2/breathingBtn/timerLabel",
       Tools.timeToFormat(this.user.breathingSurplusTime),
     );
   }
 
   breathingOver(): void {
-    this.show("bottomNode/menu2/breathingBtn/timerLabel", false);
+    setActiveAt(this.node, "bottomNode/menu2/breathingBtn/timerLabel", false);
   }
 
   hideBtn(): void {
-    this.show("bottomNode/menu2/closeDoorBtn", false);
-    this.show("bottomNode/menu2/renownBtn", false);
+    setActiveAt(this.node, "bottomNode/menu2/closeDoorBtn", false);
+    setActiveAt(this.node, "bottomNode/menu2/renownBtn", false);
   }
 
   btnClickHandler(_event: unknown, data?: string): void {
@@ -424,9 +424,9 @@ export class SceneMain extends Component {
 
   private showPracticing(): void {
     if (this.practiceBtn) this.practiceBtn.active = false;
-    this.show("bottomNode/labels/inPracticeLabel", true);
-    this.show("bottomNode/cProgressBar", true);
-    this.show("bottomNode/labels/cultivationLabel", true);
+    setActiveAt(this.node, "bottomNode/labels/inPracticeLabel", true);
+    setActiveAt(this.node, "bottomNode/cProgressBar", true);
+    setActiveAt(this.node, "bottomNode/labels/cultivationLabel", true);
     const bar = this.find("bottomNode/cProgressBar/bar");
     if (!bar) return;
     bar.stopAllActions();
@@ -450,7 +450,8 @@ export class SceneMain extends Component {
   }
 
   pTimerDoing(): void {
-    this.setLabel(
+    setLabelAt(
+      this.node,
       "bottomNode/labels/inPracticeLabel",
       "修炼中: " + Tools.timeToFormat(this.user.practiceSurplusTime),
     );
@@ -461,7 +462,7 @@ export class SceneMain extends Component {
     this.isInPractice = false;
     this.aura()?.closeTx();
     if (this.practiceBtn) this.practiceBtn.active = true;
-    this.show("bottomNode/labels/inPracticeLabel", false);
+    setActiveAt(this.node, "bottomNode/labels/inPracticeLabel", false);
     const sweep = this.find("bottomNode/cProgressBar");
     sweep?.getChildByName("bar")?.stopAllActions();
     if (sweep) sweep.active = false;

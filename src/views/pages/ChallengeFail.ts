@@ -1,13 +1,14 @@
 // Square-host page after a failed timed challenge: the cultivation the defeat costs, which a
 // watched video spares. The page's button is its only way out.
 
-import { Component, findNode, Label, type Node, registerComponent } from "../../platform";
+import { Component, registerComponent } from "../../platform";
 import { Engine, G_Alert, G_Data, G_Logic } from "../../engine/Core";
 import { CONFIG_DEFAULT, ORDER } from "../../models/ModelType";
 import { Tools } from "../../libs/Tools";
 import { CalcType, ToolsNumber } from "../../libs/ToolsNumber";
 import { PitemSquareConfirms } from "../popup/PitemSquareConfirms";
 import type { HostPage } from "../popup/hostPages";
+import { setActiveAt, setLabelAt } from "../../libs/nodeView";
 
 export class ChallengeFail extends Component implements HostPage {
   isSelectVideo = true;
@@ -25,12 +26,16 @@ export class ChallengeFail extends Component implements HostPage {
   }
 
   updateView(): void {
-    this.show("videoLayout/toggle/checkmark", this.isSelectVideo);
+    setActiveAt(this.node, "videoLayout/toggle/checkmark", this.isSelectVideo);
     const u = G_Data.UserFunc;
     const need = G_Data.ConfigFunc.getGrowByLv(u.level)?.needExp ?? 0;
     const kept = Math.floor(CONFIG_DEFAULT.challengeFail * need);
     this.loseExp = Math.max(0, Number(ToolsNumber.calc(CalcType.SUB, u.addExp, kept)));
-    this.setLabel("tipLabel", "战斗力不足挑战失败，损失了" + Tools.formatUnit(this.loseExp) + "的修为");
+    setLabelAt(
+      this.node,
+      "tipLabel",
+      "战斗力不足挑战失败，损失了" + Tools.formatUnit(this.loseExp) + "的修为",
+    );
     const close = this.node.parent?.getChildByName("closeBtn");
     if (close) close.active = false;
   }
@@ -40,7 +45,7 @@ export class ChallengeFail extends Component implements HostPage {
    * shut in with no way out.
    */
   hideBtn(): void {
-    this.show("videoLayout", false);
+    setActiveAt(this.node, "videoLayout", false);
     this.isSelectVideo = false;
     // The bridge answers neither callback when it has no video, so a request out is over.
     this.pending = false;
@@ -48,7 +53,7 @@ export class ChallengeFail extends Component implements HostPage {
 
   clickGou(): void {
     this.isSelectVideo = !this.isSelectVideo;
-    this.show("videoLayout/toggle/checkmark", this.isSelectVideo);
+    setActiveAt(this.node, "videoLayout/toggle/checkmark", this.isSelectVideo);
   }
 
   lookVideo(): void {
@@ -82,20 +87,6 @@ export class ChallengeFail extends Component implements HostPage {
 
   private closeHost(): void {
     this.node.parent?.getComponent(PitemSquareConfirms)?.close();
-  }
-
-  private find(path: string): Node | null {
-    return findNode(path, this.node);
-  }
-
-  private show(path: string, on: boolean): void {
-    const node = this.find(path);
-    if (node) node.active = on;
-  }
-
-  private setLabel(path: string, text: string): void {
-    const label = this.find(path)?.getComponent(Label);
-    if (label) label.string = text;
   }
 }
 registerComponent("ChallengeFail", ChallengeFail);

@@ -1,7 +1,7 @@
 // Welcome-back page of the results host: what the figure gathered while the player was away,
 // doubled for a watched video or taken single. It is left only by receiving.
 
-import { Component, findNode, Label, type Node, registerComponent } from "../../platform";
+import { Component, findNode, type Node, registerComponent } from "../../platform";
 import { Engine, G_Alert, G_Data, G_Logic } from "../../engine/Core";
 import { ORDER } from "../../models/ModelType";
 import { action } from "../../libs/action";
@@ -10,6 +10,7 @@ import { CalcType, type DecimalValue, ToolsNumber } from "../../libs/ToolsNumber
 import type { PopupData } from "../popup/PitemBase";
 import { PitemConfirms } from "../popup/PitemConfirms";
 import type { HostPage } from "../popup/hostPages";
+import { setActiveAt, setLabelAt } from "../../libs/nodeView";
 
 type PayState = "idle" | "video" | "paid";
 
@@ -34,11 +35,11 @@ export class OfflineReward extends Component implements HostPage {
   updateView(data?: PopupData): void {
     this.isChecked = true;
     this.showClose(false);
-    this.show("tipParent/lookVideoToggle/checkmark", true);
+    setActiveAt(this.node, "tipParent/lookVideoToggle/checkmark", true);
     this.xiuweiReward = data?.xiuweiReward ?? 0;
     this.lingqiReward = data?.lingqiReward ?? "0";
     if (isZero(this.xiuweiReward)) {
-      this.show("rewardLayout/item0", false);
+      setActiveAt(this.node, "rewardLayout/item0", false);
       const lingqi = this.find("rewardLayout/item1");
       if (lingqi) lingqi.x = 0;
     }
@@ -48,7 +49,7 @@ export class OfflineReward extends Component implements HostPage {
   clickToggle(): void {
     if (this.state !== "idle") return;
     this.isChecked = !this.isChecked;
-    this.show("tipParent/lookVideoToggle/checkmark", this.isChecked);
+    setActiveAt(this.node, "tipParent/lookVideoToggle/checkmark", this.isChecked);
     for (const item of ["item0", "item1"])
       this.find("rewardLayout/" + item)?.runAction(action.breathingAction(0.2));
     this.relabel();
@@ -76,7 +77,7 @@ export class OfflineReward extends Component implements HostPage {
 
   /** No video to be had: the reward is offered single, through the receive button. */
   hideBtn(): void {
-    this.show("tipParent", false);
+    setActiveAt(this.node, "tipParent", false);
     this.isChecked = false;
     // The bridge answers neither callback when it has no video, so a request out is over.
     if (this.state === "video") this.state = "idle";
@@ -99,11 +100,16 @@ export class OfflineReward extends Component implements HostPage {
 
   private relabel(): void {
     const factor = this.isChecked ? 2 : 1;
-    this.setLabel(
+    setLabelAt(
+      this.node,
       "rewardLayout/item0/cultivationLabel",
       Tools.formatUnit(this.times(this.xiuweiReward, factor)),
     );
-    this.setLabel("rewardLayout/item1/lingqiLabel", Tools.formatUnit(this.times(this.lingqiReward, factor)));
+    setLabelAt(
+      this.node,
+      "rewardLayout/item1/lingqiLabel",
+      Tools.formatUnit(this.times(this.lingqiReward, factor)),
+    );
   }
 
   private times(v: DecimalValue, factor: number): string {
@@ -117,16 +123,6 @@ export class OfflineReward extends Component implements HostPage {
 
   private find(path: string): Node | null {
     return findNode(path, this.node);
-  }
-
-  private show(path: string, on: boolean): void {
-    const node = this.find(path);
-    if (node) node.active = on;
-  }
-
-  private setLabel(path: string, text: string): void {
-    const label = this.find(path)?.getComponent(Label);
-    if (label) label.string = text;
   }
 }
 registerComponent("OfflineReward", OfflineReward);

@@ -1,13 +1,14 @@
 // The page of a passed tribulation: the rewards of the level just left, doubled by a video when
 // the toggle is on, paid once by the receive button.
 
-import { Component, find, Label, type Node, registerComponent } from "../../platform";
+import { Component, find, type Node, registerComponent } from "../../platform";
 import { Engine, G_Alert, G_Data, G_Log, G_Logic } from "../../engine/Core";
 import { ORDER, type RoleGrowItem } from "../../models/ModelType";
 import { action } from "../../libs/action";
 import { Tools } from "../../libs/Tools";
 import { CalcType } from "../../libs/ToolsNumber";
 import { PitemConfirms } from "../popup/PitemConfirms";
+import { setLabelAt } from "../../libs/nodeView";
 
 const STAGES = 5;
 const RATE_UNIT = 1000;
@@ -20,11 +21,6 @@ export class SucRobbery extends Component {
 
   private child(path: string): Node | null {
     return find(path, this.node);
-  }
-
-  private setLabel(path: string, text: string): void {
-    const label = this.child(path)?.getComponent(Label);
-    if (label) label.string = text;
   }
 
   override start(): void {
@@ -47,9 +43,9 @@ export class SucRobbery extends Component {
     const item1 = this.child("reward/item1");
     const newRealm = u.level % STAGES === 1;
     if (item1) item1.active = newRealm;
-    if (newRealm) this.setLabel("reward/item1/skinLabel", config.getRoleByLv(u.level)?.name ?? "");
-    this.setLabel("reward/item2/cultivationLabel", Tools.formatUnit(row.rewardExp));
-    this.setLabel("reward/item3/cAdditionLabel", (row.rewardGoldRate / RATE_UNIT) * 100 + "%");
+    if (newRealm) setLabelAt(this.node, "reward/item1/skinLabel", config.getRoleByLv(u.level)?.name ?? "");
+    setLabelAt(this.node, "reward/item2/cultivationLabel", Tools.formatUnit(row.rewardExp));
+    setLabelAt(this.node, "reward/item3/cAdditionLabel", (row.rewardGoldRate / RATE_UNIT) * 100 + "%");
   }
 
   private showCheck(): void {
@@ -59,7 +55,7 @@ export class SucRobbery extends Component {
 
   private showLingqi(): void {
     const gold = this.roleGrowData?.rewardGold ?? 0;
-    this.setLabel("reward/item0/lingqiLabel", Tools.formatUnit(this.isChecked ? 2 * gold : gold));
+    setLabelAt(this.node, "reward/item0/lingqiLabel", Tools.formatUnit(this.isChecked ? 2 * gold : gold));
   }
 
   clickToggle(): void {

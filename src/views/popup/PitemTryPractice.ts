@@ -11,6 +11,7 @@ import { BattleState } from "../../scenes/experience/battleTypes";
 import { isStageCleared } from "../../scenes/experience/battleItem";
 import { PitemBase, type PopupData } from "./PitemBase";
 import { spoilsItem } from "./spoilsItem";
+import { setActiveAt, setLabelAt } from "../../libs/nodeView";
 
 const SLOTS = 6;
 const POWER_ENOUGH = { r: 0, g: 165, b: 31, a: 255 };
@@ -34,25 +35,15 @@ export class PitemTryPractice extends PitemBase {
     return findNode(path, this.node);
   }
 
-  private show(path: string, on: boolean): void {
-    const node = this.find(path);
-    if (node) node.active = on;
-  }
-
   private label(path: string): Label | null {
     return this.find(path)?.getComponent(Label) ?? null;
   }
 
-  private setLabel(path: string, text: string): void {
-    const label = this.label(path);
-    if (label) label.string = text;
-  }
-
   override start(): void {
     super.start();
-    this.show("twoItemLayout/progress", false);
-    this.show("twoItemLayout/time", false);
-    this.show("powerLayout", false);
+    setActiveAt(this.node, "twoItemLayout/progress", false);
+    setActiveAt(this.node, "twoItemLayout/time", false);
+    setActiveAt(this.node, "powerLayout", false);
     Engine.on(ORDER.START_SHILIAN, this.startTry, this);
     Engine.on(ORDER.TP_TO_CANAUTO, this.changeGameState, this);
     Engine.on(ORDER.RECEIVE_SPOILS_BTN, this.receive, this);
@@ -70,23 +61,23 @@ export class PitemTryPractice extends PitemBase {
   updateView(): void {
     const state = this.gameState;
     const ready = state === BattleState.normal || state === BattleState.combating;
-    this.show("normalP", ready);
-    this.show("canAutoP", state === BattleState.canAuto);
-    this.show("tipLabel", ready);
+    setActiveAt(this.node, "normalP", ready);
+    setActiveAt(this.node, "canAutoP", state === BattleState.canAuto);
+    setActiveAt(this.node, "tipLabel", ready);
     const row = this.fubenData;
     if (!row) {
       G_Log("试炼没有这一关:", this.fubenID);
       return;
     }
     if (ready) this.updatePower(row.powerMin);
-    this.setLabel("labels/fubenLabel", row.des);
+    setLabelAt(this.node, "labels/fubenLabel", row.des);
     this.updateSpoilsView();
     const seconds = state === BattleState.autoCombating ? row.baseAutoTime : row.challengeTime;
-    this.setLabel("tipLabel", `${seconds}s内消灭${row.challengeNum}只怪物即为通关！`);
+    setLabelAt(this.node, "tipLabel", `${seconds}s内消灭${row.challengeNum}只怪物即为通关！`);
   }
 
   private updatePower(powerMin: number): void {
-    this.setLabel("powerLayout/recommend", "推荐战斗力: " + powerMin);
+    setLabelAt(this.node, "powerLayout/recommend", "推荐战斗力: " + powerMin);
     const power = G_Data.ConfigFunc.getRoleTotalPower();
     const label = this.label("powerLayout/power");
     if (!label) return;
