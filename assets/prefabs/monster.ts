@@ -1,25 +1,31 @@
-// The monster of the battle strip: its figure and, over its head, the hit-point bar.
+// The monster of the battle strip: its figure standing on the ground line and, over its head, the
+// hit-point bar. The component moves both to fit each monster type's height.
 
-import "../../src/scenes/experience/monster";
-import { componentRef, definePrefab } from "../../src/platform/engine/prefab";
+import { figureLayout } from "../../src/scenes/experience/monster";
+import { componentRef, definePrefab, skeletonRef } from "../../src/platform/engine/prefab";
+import first from "../spines/monster_01";
 import { CREAM, sprite, text } from "../kit";
 
-export const MONSTER_W = 200;
-export const MONSTER_H = 200;
-const BAR_Y = 118;
+const MONSTER_W = first.width;
+const MONSTER_H = first.height;
+const { figureY, barY } = figureLayout(first.height);
 
 export default definePrefab({
   name: "monster",
   width: MONSTER_W,
   height: MONSTER_H,
-  components: [
-    { type: "Skeleton" },
-    { type: "monster", props: { xuetiaoLabel: componentRef("pBar/xuetiaoLabel", "Label") } },
-  ],
+  components: [{ type: "monster", props: { xuetiaoLabel: componentRef("pBar/xuetiaoLabel", "Label") } }],
   children: [
     {
+      name: "figure",
+      y: figureY,
+      width: MONSTER_W,
+      height: MONSTER_H,
+      components: [{ type: "Skeleton", props: { skeletonData: skeletonRef("spines/monster_01") } }],
+    },
+    {
       name: "pBar",
-      y: BAR_Y,
+      y: barY,
       width: 120,
       height: 18,
       components: [sprite("ui/experience/hp_bg", { sliced: true })],

@@ -221,8 +221,11 @@ describe("the battle strip", () => {
       .filter((e) => e.amount !== 0);
     expect(gained).toHaveLength(1);
     expect(gained[0].amount).toBe((gained[0].id === 201 ? 10 : 5) * 15);
-    await d.until(() => s.strip.gameState === 2, 15000, "the end of the automatic battle");
-    expect(u.fightingCopyList).toEqual([]);
+    // The strip idles at the first kill with no time left; the logic timer ends the battle at
+    // its next tick, which may come up to a second later.
+    await d.until(() => s.strip.gameState === 2, 15000, "the strip idle after the last kill");
+    await d.until(() => u.fightingCopyList.length === 0, 1100, "the end of the automatic battle");
+    expect(u.autoBattleSurplusTime[0]).toBe(0);
   });
 
   it("loading the stage with no seconds off view adds no entry, not even the weapon", async () => {

@@ -3,21 +3,25 @@
 
 import "../../../src/scenes/experience/BgMove";
 import "../../../src/scenes/experience/battleItem";
+import { GROUND_Y, MONSTER_HOME_X, MONSTER_Y } from "../../../src/scenes/experience/monster";
 import {
   componentRef,
-  defineClip,
   type NodeData,
   nodeRef,
   prefabRef,
+  skeletonRef,
 } from "../../../src/platform/engine/prefab";
+import swordClip from "../../clips/jiana_animation2";
 import { CREAM, GOLD, picture, sprite, text } from "../../kit";
 import monsterPrefab from "../../prefabs/monster";
+import hero from "../../spines/zhandou";
 
 export const STRIP_W = 750;
 export const STRIP_H = 460;
 const LEFT = -STRIP_W / 2;
-const GROUND_Y = -111.621;
-const HERO_X = -40;
+// The sword's flight is drawn for a monster stopped about 395 px to the right of the hero.
+const HERO_X = -225;
+const HERO_Y = GROUND_Y + hero.height / 2;
 
 /** A drifting layer: two tiles anchored at their right edges, side by side from the strip's left. */
 function layer(e: number, tileW: number, speed: number): NodeData {
@@ -42,24 +46,6 @@ function layer(e: number, tileW: number, speed: number): NodeData {
   };
 }
 
-const swordClip = defineClip({
-  name: "jiana_animation2",
-  duration: 19 / 30,
-  curves: {
-    "": {
-      x: [
-        { t: 0, v: 40, ease: "easeOut" },
-        { t: 0.25, v: 150 },
-      ],
-      opacity: [
-        { t: 0, v: 255 },
-        { t: 0.4, v: 255 },
-        { t: 19 / 30, v: 0 },
-      ],
-    },
-  },
-});
-
 const battleMask: NodeData = {
   name: "battleMask",
   width: STRIP_W,
@@ -81,16 +67,24 @@ const battleMask: NodeData = {
     layer(0, 868, 10),
     layer(1, 868, 40),
     layer(2, STRIP_W, 200),
-    { name: "role", x: HERO_X, y: GROUND_Y, width: 220, height: 240, components: [{ type: "Skeleton" }] },
-    { ...monsterPrefab.root, x: 445, y: GROUND_Y },
     {
+      name: "role",
+      x: HERO_X,
+      y: HERO_Y,
+      width: hero.width,
+      height: hero.height,
+      components: [{ type: "Skeleton", props: { skeletonData: skeletonRef("spines/zhandou") } }],
+    },
+    { ...monsterPrefab.root, x: MONSTER_HOME_X, y: MONSTER_Y },
+    {
+      // The clip's pictures start at the hero's raised blade and end on the monster's front.
       name: "skillNode",
-      x: 40,
-      y: GROUND_Y + 20,
-      width: 160,
-      height: 60,
+      x: HERO_X + 205,
+      y: HERO_Y - 17,
+      width: 480,
+      height: 240,
       active: false,
-      components: [sprite("ui/experience/sword_qi"), { type: "Animation", props: { clips: [swordClip] } }],
+      components: [sprite("ui/battle/sword_01"), { type: "Animation", props: { clips: [swordClip] } }],
     },
     picture("viewNameBg", "ui/common/nameplate", 240, 56, {
       x: LEFT + 140,

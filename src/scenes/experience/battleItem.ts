@@ -24,10 +24,9 @@ import { Tools } from "../../libs/Tools";
 import { ORDER, type RunningAroundItem } from "../../models/ModelType";
 import { BattleState } from "./battleTypes";
 import { BgMove } from "./BgMove";
-import { monster, MONSTER_HOME_X } from "./monster";
+import { monster, MONSTER_HOME_X, MONSTER_Y } from "./monster";
 import { giveOffineReward, receiveAward, wipeSpoils } from "./spoils";
 
-const MONSTER_Y = -111.621;
 /** Where an idle strip parks the monster, a little further out than after a kill. */
 const MONSTER_IDLE_X = 470;
 const SWORD_CLIP = "jiana_animation2";

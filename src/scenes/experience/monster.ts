@@ -18,12 +18,24 @@ import { Tools } from "../../libs/Tools";
 import type { battleItem } from "./battleItem";
 
 export const MONSTER_HOME_X = 445;
+/** The monster node's height in the strip; the figure is placed from it onto the ground. */
+export const MONSTER_Y = -111.621;
+/** The strip's ground line: a little below the front layer's edge, which rises and falls by 10 px. */
+export const GROUND_Y = -155;
+const FEET_Y = GROUND_Y - MONSTER_Y;
+/** Gap between the top of the figure and the hit-point bar. */
+const BAR_GAP = 14;
 /** Where the hero strikes. */
 const STRIKE_X = 170;
 const IDLE = "1_daiji";
 const HIT = "2_shouji";
 const DEATH = "3_siwang";
 const BAR_FADE_S = 0.5;
+
+/** Where a figure of this height and its bar sit in the monster node: feet on the ground. */
+export function figureLayout(height: number): { figureY: number; barY: number } {
+  return { figureY: FEET_Y + height / 2, barY: FEET_Y + height + BAR_GAP };
+}
 
 /** "3" -> "monster_03", "10" -> "monster_10". */
 export function monsterSkeletonName(type: string): string {
@@ -49,8 +61,12 @@ export class monster extends Component {
     this.drawBar();
   }
 
+  private get figure(): Node | null {
+    return this.node.getChildByName("figure");
+  }
+
   private get ske(): Skeleton | null {
-    return this.getComponent(Skeleton);
+    return this.figure?.getComponent(Skeleton) ?? null;
   }
 
   private get bar(): Node | null {
@@ -64,6 +80,7 @@ export class monster extends Component {
   override start(): void {
     const ske = this.ske;
     if (!ske) return;
+    this.standOnGround();
     ske.setStartListener((entry) => this.onAnimStart(entry));
     ske.setCompleteListener((entry) => this.onAnimComplete(entry));
   }
@@ -104,7 +121,19 @@ export class monster extends Component {
       if (!ske || !this.node.isValid) return;
       ske.skeletonData = data;
       ske.setAnimation(0, IDLE, true);
+      this.standOnGround();
     });
+  }
+
+  /** Figures differ in height: keep the feet on the ground and the bar just over the head. */
+  private standOnGround(): void {
+    const height = this.ske?.skeletonData?.spec.height;
+    const figure = this.figure;
+    if (!figure || !height) return;
+    const { figureY, barY } = figureLayout(height);
+    figure.y = figureY;
+    const bar = this.bar;
+    if (bar) bar.y = barY;
   }
 
   /** Back at the start of the walk with a full, opaque bar and no strikes taken. */
@@ -143,6 +172,7 @@ export class monster extends Component {
     if (name === HIT) this.ske?.setAnimation(0, IDLE, true);
     if (name !== DEATH) return;
     this.againInit();
+    // The fall ends faded out; the next type's skeleton may never arrive, so stand up again now.
     this.ske?.setAnimation(0, IDLE, true);
     this.battleItemJs?.isNeedBattleNextMonster();
   }
