@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { SpoilsEntry } from "../../src/models/ModelUser";
 import type { battleItem } from "../../src/scenes/experience/battleItem";
-import type { monster } from "../../src/scenes/experience/monster";
+import { GROUND_Y, type monster } from "../../src/scenes/experience/monster";
+import type { Skeleton } from "../../src/platform";
 import { MemoryStorage } from "../../src/platform/storage";
 import type { Driver } from "../support/driver";
 import { bootToHome, type HomeGame } from "../support/game";
@@ -10,26 +11,11 @@ const STRIP = "Canvas/topBaseBg/battleMask";
 const START = new Date(2024, 4, 10, 9, 0, 0);
 const FRAME_MS = 50;
 
-// Skeletons the art has not delivered yet get a plain stand-in with the named animations.
-const STAND_IN_ANIMATIONS = { animation: 1, "1_daiji": 1, "2_shouji": 0.3, "3_siwang": 0.6 };
-const SKELETONS = [
-  "spines/zhandou",
-  ...Array.from({ length: 10 }, (_, i) => `spines/monster_${String(i + 1).padStart(2, "0")}`),
-];
-
-async function addStandInSkeletons(d: Driver): Promise<void> {
+/** The skeleton at `path` fails to load from now on. */
+async function breakSkeleton(d: Driver, path: string): Promise<void> {
   const { assetCatalog } = await import("../../src/game/catalog");
-  const { defineSkeleton } = await import("../../src/platform/engine/skeleton");
   const catalog = assetCatalog();
-  const modules = { ...catalog.modules };
-  for (const path of SKELETONS) {
-    if (modules[path]) continue;
-    const animations = Object.fromEntries(
-      Object.entries(STAND_IN_ANIMATIONS).map(([name, duration]) => [name, { duration }]),
-    );
-    const data = defineSkeleton({ width: 200, height: 200, defaultAnimation: "1_daiji", animations });
-    modules[path] = () => Promise.resolve({ default: data });
-  }
+  const modules = { ...catalog.modules, [path]: () => Promise.reject(new Error("broken")) };
   d.h.loader.loader.setCatalog({ ...catalog, modules });
 }
 
@@ -50,7 +36,6 @@ describe("the battle strip", () => {
   async function toStrip(setUp: (g: HomeGame) => void = () => {}, storage?: MemoryStorage, now = START) {
     const g = await bootToHome({ now, seed: 11, frameMs: FRAME_MS, storage });
     d = g.d;
-    await addStandInSkeletons(d);
     g.user.equipLvList[0] = 1;
     setUp(g);
     g.core.G_Scene.jumpScene("SceneExperience", false);
@@ -196,6 +181,27 @@ describe("the battle strip", () => {
     expect(d.get(STRIP + "/monster").active).toBe(false);
   });
 
+  it("a monster whose next skeleton fails to load stands up again in the old one, on the ground", async () => {
+    const s = await toStrip((g) => power(g, 1000));
+    await breakSkeleton(d, "spines/monster_02");
+    await load(s, 101);
+    emit(s, "TRIGGER_START_TRY");
+    await d.until(() => s.strip.hitMonsterAmount === 1, 8000, "the first kill");
+    await d.frames(3);
+    const figure = d.get(STRIP + "/monster/figure");
+    const ske = figure.getComponent("Skeleton") as unknown as Skeleton;
+    expect(ske.skeletonData?.path).toBe("spines/monster_01");
+    expect(ske.getCurrent(0)?.animation.name).toBe("1_daiji");
+    expect(ske.getPose()?.opacity).toBe(255);
+    expect(d.get(STRIP + "/monster").active).toBe(true);
+    expect(d.get(STRIP + "/monster/pBar").opacity).toBe(255);
+    const feet = figure.convertToWorldSpaceAR().y - ske.skeletonData!.spec.height / 2;
+    const strip = d.get(STRIP);
+    expect(feet - strip.convertToWorldSpaceAR().y).toBeCloseTo(GROUND_Y, 3);
+    await d.until(() => s.strip.hitMonsterAmount === 3, 8000, "two more kills");
+    expect(s.strip.gameState).toBe(1);
+  });
+
   it("an automatic battle accrues the seconds off view and pays ceil(s / 2) when its stage is loaded again", async () => {
     const s = await toStrip((g) => {
       power(g, 1000);
@@ -279,6 +285,20 @@ describe("the battle strip", () => {
     expect(names.slice(0, 7)).toEqual(
       [6, 7, 8, 9, 10, 6, 7].map((n) => `spines/monster_${String(n).padStart(2, "0")}`),
     );
+    // Whatever its height, each type stands on the ground with its bar over its head.
+    const seen = new Set<string>();
+    for (let i = 0; i < 200 && seen.size < 5; i++) {
+      await d.frames(1);
+      const figure = d.get(STRIP + "/monster/figure");
+      const data = (figure.getComponent("Skeleton") as unknown as Skeleton).skeletonData!;
+      seen.add(data.path);
+      const y0 = d.get(STRIP).convertToWorldSpaceAR().y;
+      const feet = figure.convertToWorldSpaceAR().y - data.spec.height / 2 - y0;
+      expect(feet, data.path).toBeCloseTo(GROUND_Y, 3);
+      const bar = d.get(STRIP + "/monster/pBar").convertToWorldSpaceAR().y - y0;
+      expect(bar, data.path).toBeGreaterThan(feet + data.spec.height);
+    }
+    expect(seen.size).toBeGreaterThanOrEqual(3);
   });
   it("the drifting layers always cover the strip and stand still when stopped", async () => {
     const s = await toStrip((g) => power(g, 1000));
