@@ -2,23 +2,10 @@
 // pointer input at nodes' screen positions, the text field overlay, and still screens that cost
 // no drawing. Screenshots go to test-results/ for a person to look at.
 
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  buildPage,
-  findChromium,
-  HOW_TO_ENABLE,
-  type PageStage,
-  RESULTS,
-  sceneToPagePoint,
-  serve,
-} from "../support/browser";
-
-const executable = findChromium();
-const required = process.env.CI === "true";
-if (!executable && !required) console.log(HOW_TO_ENABLE);
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { browserSuitesRun, type PageStage, RESULTS, sceneToPagePoint, servedPage } from "../support/browser";
 
 interface Hooks {
   ready: boolean;
@@ -43,32 +30,12 @@ const WINDOWS = [
   { name: "desktop", width: 1280, height: 800, dpr: 1, touch: false },
 ] as const;
 
-describe.skipIf(!executable && !required)("the platform in the page", () => {
-  let browser: Browser;
-  let url = "";
-  let close = async (): Promise<void> => {};
-
-  beforeAll(async () => {
-    if (!executable) throw new Error("CI=true but no Chromium: install `chromium` or set CHROMIUM_PATH");
-    mkdirSync(RESULTS, { recursive: true });
-    const built = await buildPage("test/browser/fixture/index.html");
-    const server = await serve(built.dir);
-    url = server.url + built.page;
-    browser = await chromium.launch({ executablePath: executable });
-    close = async () => {
-      await server.close();
-      built.dispose();
-    };
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await close();
-  });
+describe.skipIf(!browserSuitesRun())("the platform in the page", () => {
+  const served = servedPage("test/browser/fixture/index.html");
 
   /** A fresh page at the window's size, with what it reported as errors or warnings. */
   async function open(w: (typeof WINDOWS)[number]): Promise<{ page: Page; problems: string[] }> {
-    const context = await browser.newContext({
+    const context = await served.browser.newContext({
       viewport: { width: w.width, height: w.height },
       deviceScaleFactor: w.dpr,
       hasTouch: w.touch,
@@ -80,7 +47,7 @@ describe.skipIf(!executable && !required)("the platform in the page", () => {
     page.on("console", (m) => {
       if (m.type() === "error" || m.type() === "warning") problems.push(m.text());
     });
-    await page.goto(url);
+    await page.goto(served.url);
     await page.waitForFunction(() => window.__fixture?.ready === true, null, { timeout: 15000 });
     return { page, problems };
   }

@@ -1,13 +1,24 @@
 // Browser suite support: the system Chromium (never downloaded), a page built by Vite into a
 // temporary folder, and a loopback server for it.
 
-import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { delimiter, extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { type Browser, chromium } from "playwright-core";
 import { build } from "vite";
+import { afterAll, beforeAll } from "vitest";
 
 export const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 export const RESULTS = join(ROOT, "test-results");
@@ -106,4 +117,57 @@ export function sceneToPagePoint(stage: PageStage, p: { x: number; y: number }):
   const left = (stage.frame.width - stage.visible.width * stage.scale) / 2;
   const top = (stage.frame.height - stage.visible.height * stage.scale) / 2;
   return { x: left + p.x * stage.scale, y: top + (stage.visible.height - p.y) * stage.scale };
+}
+
+export interface ServedPage {
+  /** The running browser; only inside tests. */
+  readonly browser: Browser;
+  /** The built page's address. */
+  readonly url: string;
+}
+
+/**
+ * Inside a describe block: builds the HTML entry once, serves it and launches the system Chromium
+ * before its tests, and takes all down after them. Fails when there is no Chromium.
+ */
+export function servedPage(entry: string): ServedPage {
+  let browser: Browser | undefined;
+  let url = "";
+  let close = async (): Promise<void> => {};
+
+  beforeAll(async () => {
+    const executable = findChromium();
+    if (!executable) throw new Error("CI=true but no Chromium: install `chromium` or set CHROMIUM_PATH");
+    mkdirSync(RESULTS, { recursive: true });
+    const built = await buildPage(entry);
+    const server = await serve(built.dir);
+    url = server.url + built.page;
+    browser = await chromium.launch({ executablePath: executable });
+    close = async () => {
+      await server.close();
+      built.dispose();
+    };
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await close();
+  });
+
+  return {
+    get browser() {
+      if (!browser) throw new Error("the browser is not up");
+      return browser;
+    },
+    get url() {
+      return url;
+    },
+  };
+}
+
+/** Whether the browser suites run here: with a Chromium, or under CI=true (where they must). */
+export function browserSuitesRun(): boolean {
+  const run = findChromium() !== null || process.env.CI === "true";
+  if (!run) console.log(HOW_TO_ENABLE);
+  return run;
 }

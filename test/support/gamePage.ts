@@ -1,12 +1,11 @@
 // The built game in the system Chromium for the browser suite: one build, server and browser per
 // test file, fresh phone-sized pages, and small reads of the running game through its page hooks.
 
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe } from "vitest";
+import type { Page } from "playwright-core";
+import { describe } from "vitest";
 import type { GamePageHooks } from "../../src/pageHooks";
-import { buildPage, findChromium, HOW_TO_ENABLE, RESULTS, serve } from "./browser";
+import { browserSuitesRun, RESULTS, servedPage } from "./browser";
 
 declare global {
   interface Window {
@@ -40,37 +39,12 @@ export interface GameSuite {
  * starts; fields it leaves out take their defaults (the game logs a warning for each).
  */
 export function describeInGame(title: string, body: (suite: GameSuite) => void): void {
-  const executable = findChromium();
-  const required = process.env.CI === "true";
-  if (!executable && !required) console.log(HOW_TO_ENABLE);
-
-  describe.skipIf(!executable && !required)(title, () => {
-    let browser: Browser | undefined;
-    let url = "";
-    let close = async (): Promise<void> => {};
-
-    beforeAll(async () => {
-      if (!executable) throw new Error("CI=true but no Chromium: install `chromium` or set CHROMIUM_PATH");
-      mkdirSync(RESULTS, { recursive: true });
-      const built = await buildPage("index.html");
-      const server = await serve(built.dir);
-      url = server.url + built.page;
-      browser = await chromium.launch({ executablePath: executable });
-      close = async () => {
-        await server.close();
-        built.dispose();
-      };
-    });
-
-    afterAll(async () => {
-      await browser?.close();
-      await close();
-    });
+  describe.skipIf(!browserSuitesRun())(title, () => {
+    const served = servedPage("index.html");
 
     body({
       async open(query = "", init = {}) {
-        if (!browser) throw new Error("the browser is not up");
-        const context = await browser.newContext({
+        const context = await served.browser.newContext({
           viewport: { width: 390, height: 844 },
           deviceScaleFactor: 2,
         });
@@ -91,7 +65,7 @@ export function describeInGame(title: string, body: (suite: GameSuite) => void):
           );
         }
         await init.before?.(page);
-        await page.goto(url + query);
+        await page.goto(served.url + query);
         return { page, errors };
       },
     });

@@ -18,8 +18,8 @@ const page: NodeData = {
       sliced: true,
       children: [text("Label", "通关", { size: 32, color: GOLD, w: 220, outline: true })],
     }),
-    picture("icon", "ui/experience/fighting", 110, 110, { y: 90 }),
-    text("tipLabel", "战斗成功！", { y: -40, size: 28, w: 420, wrap: true, lines: 3 }),
+    picture("icon", "ui/experience/fighting", 150, 150, { y: 60 }),
+    text("tipLabel", "战斗成功！", { y: -100, size: 30, w: 400, wrap: true, lines: 2 }),
     captionButton("shareBtn", "炫耀一下", button("ChallengeSuc", "share", ON_PAGE), {
       y: -185,
       w: 240,
