@@ -1,6 +1,6 @@
 // The experience screen: the three world maps, world buttons, stage markers and the strip's frame.
 
-import { MAP_H, MAP_W, STAGE_POINTS } from "../../assets/scenes/SceneExperience";
+import { MAP_H, MAP_W, STAGE_POINTS } from "../../assets/scenes/experience/mapLayout";
 import { glassBar } from "./kit-shapes";
 import { between, cloud, mistBand, mountains, pavilion, pine, rand, type Rand } from "./landscape";
 import { cinnabar, gold, jade, mix } from "./palette";
