@@ -6,11 +6,9 @@ import { button, CREAM, GOLD, JADE, picture, SCREEN_H, SCREEN_W, sprite, text } 
 import {
   componentRef,
   defineScene,
-  findNodeData,
-  isPropRef,
+  mountNodeData,
   type NodeData,
   nodeRef,
-  type PropValue,
   spriteRef,
 } from "../../src/platform/engine/prefab";
 import battleMask from "./experience/battleStrip";
@@ -94,51 +92,13 @@ const worldBtns: NodeData = {
   children: [1, 2, 3].map(worldButton),
 };
 
-/**
- * A subtree whose references are written from its own root (or from the node that holds them,
- * as an embedded prefab's are), re-based to the place where it hangs in this scene. References
- * that already name a scene path stay as they are.
- */
-function mounted(tree: NodeData, at: string): NodeData {
-  const resolve = (path: string, holder: string): string => {
-    for (const from of [path, holder === "" ? path : `${holder}/${path}`]) {
-      if (findNodeData(tree, from)) return from === "" ? at : `${at}/${from}`;
-    }
-    return path;
-  };
-  const rebase = (value: PropValue, holder: string): PropValue => {
-    if (value === null || typeof value !== "object") return value;
-    if (Array.isArray(value)) return (value as readonly PropValue[]).map((v) => rebase(v, holder));
-    if (isPropRef(value)) {
-      if (value.$ref === "node" || value.$ref === "component")
-        return { ...value, path: resolve(value.path, holder) };
-      if (value.$ref === "click") return { ...value, target: resolve(value.target, holder) };
-      return value;
-    }
-    const out: { [key: string]: PropValue } = {};
-    for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = rebase(v as PropValue, holder);
-    return out;
-  };
-  const walk = (node: NodeData, path: string): NodeData => ({
-    ...node,
-    components: node.components?.map((c) => {
-      if (!c.props) return c;
-      const props: { [name: string]: PropValue } = {};
-      for (const [k, v] of Object.entries(c.props)) props[k] = rebase(v, path);
-      return { ...c, props };
-    }),
-    children: node.children?.map((child) => walk(child, path === "" ? child.name : `${path}/${child.name}`)),
-  });
-  return walk(tree, "");
-}
-
 const topBaseBg: NodeData = {
   name: "topBaseBg",
   y: H / 2 - WORLD_ROW_H - STRIP_H / 2,
   width: W,
   height: STRIP_H,
   components: [{ type: "Widget", props: { isAlignTop: true, top: WORLD_ROW_H } }],
-  children: [mounted(battleMask, "Canvas/topBaseBg/battleMask")],
+  children: [mountNodeData(battleMask, "Canvas/topBaseBg/battleMask")],
 };
 
 function barButton(name: string, icon: string, caption: string, handler: string, x: number): NodeData {

@@ -154,6 +154,44 @@ export function findNodeData(root: NodeData, path: string): NodeData | null {
   return node;
 }
 
+/**
+ * A subtree whose references are written from its own root (or from the node that holds them,
+ * as an embedded prefab's are), re-based to `at`, the path where it hangs in a larger tree.
+ * References that name no node of the subtree stay as they are.
+ */
+export function mountNodeData(tree: NodeData, at: string): NodeData {
+  const resolve = (path: string, holder: string): string => {
+    for (const from of [path, holder === "" ? path : `${holder}/${path}`]) {
+      if (findNodeData(tree, from)) return from === "" ? at : `${at}/${from}`;
+    }
+    return path;
+  };
+  const rebase = (value: PropValue, holder: string): PropValue => {
+    if (value === null || typeof value !== "object") return value;
+    if (Array.isArray(value)) return (value as readonly PropValue[]).map((v) => rebase(v, holder));
+    if (isPropRef(value)) {
+      if (value.$ref === "node" || value.$ref === "component")
+        return { ...value, path: resolve(value.path, holder) };
+      if (value.$ref === "click") return { ...value, target: resolve(value.target, holder) };
+      return value;
+    }
+    const out: { [key: string]: PropValue } = {};
+    for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = rebase(v as PropValue, holder);
+    return out;
+  };
+  const walk = (node: NodeData, path: string): NodeData => ({
+    ...node,
+    components: node.components?.map((c) => {
+      if (!c.props) return c;
+      const props: { [name: string]: PropValue } = {};
+      for (const [k, v] of Object.entries(c.props)) props[k] = rebase(v, path);
+      return { ...c, props };
+    }),
+    children: node.children?.map((child) => walk(child, path === "" ? child.name : `${path}/${child.name}`)),
+  });
+  return walk(tree, "");
+}
+
 // ---- validation (at load time, so a broken asset answers an error instead of failing later) ----
 
 const probes = new Map<ComponentClass, object>();

@@ -18,6 +18,8 @@ import {
   componentRef,
   definePrefab,
   defineScene,
+  mountNodeData,
+  type NodeData,
   nodeRef,
   type PrefabData,
   spriteRef,
@@ -268,5 +270,43 @@ describe("scenes from the loader", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const err = await new Promise((r) => director.loadScene("SceneNowhere", r));
     expect(err).toBeInstanceOf(Error);
+  });
+});
+
+describe("mounting node data inside a larger tree", () => {
+  it("re-bases references written from the subtree's root or from their holder, and leaves others", () => {
+    const strip: NodeData = {
+      name: "strip",
+      components: [
+        { type: "Panel", props: { title: componentRef("caption", "Label"), far: nodeRef("Canvas/hud") } },
+      ],
+      children: [
+        { name: "caption", components: [{ type: "Label" }] },
+        {
+          name: "actor",
+          components: [{ type: "Panel", props: { bar: nodeRef("bar") } }],
+          children: [
+            {
+              name: "bar",
+              components: [
+                { type: "Button", props: { clickEvents: [clickRef("Panel", "close", "", "actor")] } },
+              ],
+            },
+          ],
+        },
+      ],
+    };
+    const mounted = mountNodeData(strip, "Canvas/top/strip");
+    expect(mounted.components?.[0].props).toEqual({
+      title: componentRef("Canvas/top/strip/caption", "Label"),
+      far: nodeRef("Canvas/hud"),
+    });
+    const actor = mounted.children?.[1];
+    expect(actor?.components?.[0].props).toEqual({ bar: nodeRef("Canvas/top/strip/actor/bar") });
+    expect(actor?.children?.[0].components?.[0].props).toEqual({
+      clickEvents: [clickRef("Panel", "close", "", "Canvas/top/strip/actor")],
+    });
+    // The original data is untouched.
+    expect(strip.children?.[1].components?.[0].props).toEqual({ bar: nodeRef("bar") });
   });
 });
