@@ -2,7 +2,12 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import clip from "../../assets/clips/jiana_animation2";
-import { sampleSkeleton, type SkeletonAnimationSpec, type SkeletonSpec } from "../../src/platform";
+import {
+  isSkeletonSpec,
+  sampleSkeleton,
+  type SkeletonAnimationSpec,
+  type SkeletonSpec,
+} from "../../src/platform";
 
 const manifest = JSON.parse(readFileSync(join(__dirname, "../../assets/ui/manifest.json"), "utf8")) as Record<
   string,
@@ -22,6 +27,13 @@ const at = (spec: SkeletonAnimationSpec, t: number) =>
   sampleSkeleton({ name: "", duration: spec.duration, frames: [], spec }, t);
 
 describe("battle skeletons", () => {
+  it("every module the loader lists under spines/ is skeleton data", () => {
+    const modules = import.meta.glob<{ default: unknown }>("../../assets/spines/**/*.ts", { eager: true });
+    const names = Object.keys(modules).map((p) => p.replace(/^.*\/spines\/|\.ts$/g, ""));
+    expect(names.sort()).toEqual(figures.map(([name]) => name).sort());
+    for (const [path, mod] of Object.entries(modules)) expect(isSkeletonSpec(mod.default), path).toBe(true);
+  });
+
   it.each(figures)("%s has its animations, drawn from pictures of its own box size", async (name, wanted) => {
     const spec = await load(name);
     expect(Object.keys(spec.animations).sort()).toEqual([...wanted].sort());
