@@ -121,6 +121,12 @@ export class Loader {
   private readonly leaves = new Map<string, Promise<Asset>>();
   private pending = 0;
   private idleWaiters: (() => void)[] = [];
+  private spriteListener: ((frame: SpriteFrame) => void) | null = null;
+
+  /** Told of every sprite frame the loader makes, so a renderer can fetch its picture early. */
+  onSpriteFrame(listener: ((frame: SpriteFrame) => void) | null): void {
+    this.spriteListener = listener;
+  }
 
   setCatalog(catalog: AssetCatalog): void {
     this.catalog = catalog;
@@ -288,7 +294,9 @@ export class Loader {
       ? { left: info.slice[0], right: info.slice[1], top: info.slice[2], bottom: info.slice[3] }
       : null;
     const url = await this.url(this.catalog.spriteUrls?.[path]);
-    return new SpriteFrame(path, info.w, info.h, slice, url);
+    const frame = new SpriteFrame(path, info.w, info.h, slice, url);
+    this.spriteListener?.(frame);
+    return frame;
   }
 
   private async makeClip(path: string): Promise<AudioClip> {

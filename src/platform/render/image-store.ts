@@ -27,6 +27,8 @@ interface Picture {
 
 /** Largest side of one raster, in pixels. */
 const MAX_SIDE = 4096;
+/** Pictures fetched ahead of need at the same time. */
+const PRELOADS_AT_ONCE = 2;
 /** Raster pixels kept at most, across all rasters. */
 const PIXEL_BUDGET = 16 * 1024 * 1024;
 
@@ -53,6 +55,12 @@ export function lookKey(look: Look): string {
   return `${look.gray ? "g" : ""}${t ? `${t.r | 0},${t.g | 0},${t.b | 0}` : ""}`;
 }
 
+/** Runs `fn` when the page has nothing else to do (soon, where the browser cannot tell). */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(fn, { timeout: 2000 });
+  else setTimeout(fn, 50);
+}
+
 function makeCanvas(width: number, height: number): HTMLCanvasElement {
   const c = document.createElement("canvas");
   c.width = Math.max(1, width);
@@ -66,6 +74,9 @@ export class ImageStore {
   private readonly rasters = new Map<string, Raster>();
   private pixels = 0;
   private inFlight = 0;
+  private readonly queue: string[] = [];
+  private preloading = 0;
+  private pumpPending = false;
 
   constructor(private readonly onLoaded: () => void) {}
 
@@ -83,6 +94,33 @@ export class ImageStore {
     return this.cached(key) ?? this.keep(key, recolour(base, look));
   }
 
+  /**
+   * Fetches the frame's picture ahead of its first drawing, which would otherwise be blank. In idle
+   * time and a few at a time, so loading and the pictures a screen draws now go first.
+   */
+  preload(frame: SpriteFrame): void {
+    if (!frame.url || this.pictures.has(frame.url)) return;
+    this.queue.push(frame.url);
+    this.pumpWhenIdle();
+  }
+
+  private pumpWhenIdle(): void {
+    if (this.pumpPending || this.queue.length === 0) return;
+    this.pumpPending = true;
+    whenIdle(() => {
+      this.pumpPending = false;
+      while (this.preloading < PRELOADS_AT_ONCE && this.queue.length > 0) {
+        const url = this.queue.shift() as string;
+        if (this.pictures.has(url)) continue;
+        this.preloading++;
+        this.picture(url, () => {
+          this.preloading--;
+          this.pumpWhenIdle();
+        });
+      }
+    });
+  }
+
   /** A derived raster (e.g. a composed nine-slice box), built on a miss and kept like the others. */
   derived(key: string, build: () => Raster): Raster {
     return this.cached(key) ?? this.keep(key, build());
@@ -93,7 +131,7 @@ export class ImageStore {
     return this.inFlight;
   }
 
-  private picture(url: string): Picture {
+  private picture(url: string, settled?: () => void): Picture {
     let pic = this.pictures.get(url);
     if (pic) return pic;
     const img = new Image();
@@ -104,11 +142,13 @@ export class ImageStore {
       entry.state = "ready";
       this.inFlight--;
       this.onLoaded();
+      settled?.();
     };
     img.onerror = () => {
       entry.state = "failed";
       this.inFlight--;
       console.warn(`picture failed to load: ${url}`);
+      settled?.();
     };
     img.src = url;
     pic = entry;

@@ -11,6 +11,7 @@ import { setEditBoxHost } from "../components/edit-box";
 import { setTextMeasurer } from "../components/text-measure";
 import { director, DirectorEvent } from "../engine/director";
 import { lifecycle, markDirty } from "../engine/lifecycle";
+import { loader } from "../engine/loader";
 import { view } from "../engine/view";
 import { EditOverlay } from "./edit-overlay";
 import { canvasTextMeasurer } from "./fonts";
@@ -44,6 +45,8 @@ function currentStage(): Stage {
 
 export function startPlatformInPage(canvas: HTMLCanvasElement): PlatformPage {
   const renderer = new CanvasRenderer(canvas, markDirty);
+  // Pictures are fetched as their frames load, not at their first drawing, which would be blank.
+  loader.onSpriteFrame((frame) => renderer.images.preload(frame));
   const measure = document.createElement("canvas").getContext("2d");
   if (measure) setTextMeasurer(canvasTextMeasurer(measure));
 

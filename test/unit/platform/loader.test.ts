@@ -99,6 +99,16 @@ describe("loader", () => {
     expect(asset?.dependencies.get("prefab:prefabs/icon")).toBeInstanceOf(Prefab);
   });
 
+  it("tells its sprite-frame listener of each frame it makes, once, prefab dependencies included", async () => {
+    const loader = new Loader();
+    loader.setCatalog(catalog());
+    const seen: string[] = [];
+    loader.onSpriteFrame((f) => seen.push(f.path));
+    await load(loader, "prefabs/icon", Prefab);
+    await load(loader, "ui/a", SpriteFrame);
+    expect(seen.sort()).toEqual(["ui/a", "ui/c"]);
+  });
+
   it("answers asynchronously, also from the cache", async () => {
     const loader = new Loader();
     loader.setCatalog(catalog());
