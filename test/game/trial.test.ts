@@ -285,37 +285,10 @@ describe("the trial panel and the pages in the experience scene", () => {
     return names.join("/");
   };
 
-  // Skeletons the art has not delivered yet get a plain stand-in with the named animations.
-  async function standInSkeletons(): Promise<void> {
-    const { assetCatalog } = await import("../../src/game/catalog");
-    const { defineSkeleton } = await import("../../src/platform/engine/skeleton");
-    const catalog = assetCatalog();
-    const modules = { ...catalog.modules };
-    const animations = { animation: 1, "1_daiji": 1, "2_shouji": 0.3, "3_siwang": 0.6 };
-    const paths = [
-      "spines/zhandou",
-      ...Array.from({ length: 10 }, (_, i) => `spines/monster_${i < 9 ? "0" : ""}${i + 1}`),
-    ];
-    for (const path of paths) {
-      if (modules[path]) continue;
-      const data = defineSkeleton({
-        width: 200,
-        height: 200,
-        defaultAnimation: "1_daiji",
-        animations: Object.fromEntries(
-          Object.entries(animations).map(([name, duration]) => [name, { duration }]),
-        ),
-      });
-      modules[path] = () => Promise.resolve({ default: data });
-    }
-    d.h.loader.loader.setCatalog({ ...catalog, modules });
-  }
-
   /** A player strong enough for stage 101, in the experience scene with its trial panel open. */
   async function openStage101() {
     const g = await bootToHome({ seed: 5, frameMs: 50 });
     d = g.d;
-    await standInSkeletons();
     g.user.level = 40;
     g.core.G_Scene.jumpScene("SceneExperience", false);
     await d.until(() => d.h.director.director.getScene()?.name === "SceneExperience", 5000, "the scene");
