@@ -11,7 +11,8 @@ import { chromium } from "playwright-core";
 import type { GamePageHooks } from "../src/pageHooks";
 import { findChromium, ROOT, serve } from "../test/support/browser";
 
-const ms = (v: number): string => v.toFixed(2) + " ms";
+// The page's clock ticks in steps of 0.1 ms; shorter spans read as zero.
+const ms = (v: number): string => (v < 0.1 ? "< 0.1 ms" : v.toFixed(2) + " ms");
 
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return NaN;
