@@ -114,6 +114,23 @@ describe("the tribulation", () => {
     expect(h.user.crossRobberyAddition).toBeCloseTo(0.01);
   });
 
+  it("the direct claim pays the lingqi once and its bonus to the unread field, not the shown rate", async () => {
+    const { h } = await fullBar(5);
+    const row = h.grow(5);
+    d.h.random.setRandomSource(() => 0);
+    await d.tap(ROLL);
+    await d.advance(18500);
+    const money = Number(h.user.money1);
+    await d.tap(PAGE_SUC + "/tipParent/lookVideoToggle");
+    await d.tap(PAGE_SUC + "/recieveBtn");
+    await d.frames(20);
+    expect(d.find("Canvas/popup_confirm")).toBeNull();
+    expect(Number(h.user.money1) - money).toBeGreaterThanOrEqual(row.rewardGold);
+    expect(Number(h.user.money1) - money).toBeLessThan(2 * row.rewardGold);
+    expect(h.user.crossRobberyAddition).toBe(0);
+    expect(h.user.expAddDes).toBeCloseTo(0.01);
+  });
+
   it.each([
     // level, talismans, presses (t talisman, v video), chance, shown, talismans left, last alert
     [2, 3, ["t", "t", "t"], 105, 100, 1, "成功率已达到上限"],

@@ -94,7 +94,11 @@ export class SucRobbery extends Component {
     );
   }
 
-  /** Pays the lingqi times `factor`, the cultivation and the tribulation bonus, then closes. */
+  /**
+   * Pays the lingqi times `factor`, the cultivation and the tribulation bonus, then closes. The
+   * video claim's bonus goes to the rate the cultivation page shows; the direct claim's to a
+   * field nothing reads, as the game has always done.
+   */
   private pay(factor: number): void {
     const row = this.roleGrowData;
     if (!row) return;
@@ -102,7 +106,8 @@ export class SucRobbery extends Component {
     u.setMoney1(factor * row.rewardGold, CalcType.ADD);
     u.setAddExp(row.rewardExp, CalcType.ADD);
     u.setExp(row.rewardExp, CalcType.ADD);
-    u.crossRobberyAddition += row.rewardGoldRate / RATE_UNIT;
+    if (factor === 2) u.crossRobberyAddition += row.rewardGoldRate / RATE_UNIT;
+    else u.expAddDes += row.rewardGoldRate / RATE_UNIT;
     const host = this.node.parent?.getComponent(PitemConfirms) ?? null;
     if (host?.closeNode) host.closeNode.active = true;
     Engine.emit(ORDER.UPDATE_MAIN_VIEW);
