@@ -215,6 +215,15 @@ describe("the challenge pages", () => {
     expect(d.find(HOST)).toBeNull();
   });
 
+  it("takes the loss reckoned at opening: the bar stops at 0, the lifetime total loses it whole", async () => {
+    const { g, page } = await openFailure(5000);
+    g.user.setAddExp(4000, 1);
+    await d.tap(page + "/videoLayout/toggle");
+    await d.tap(page + "/videoBtn");
+    await d.frames(3);
+    expect(bar(g)).toEqual([0, 15574]);
+  });
+
   it("shows the loss of 4426 at level 1 as 4.4k", async () => {
     const { page } = await openFailure(5000);
     expect(d.label(page + "/tipLabel")).toBe("战斗力不足挑战失败，损失了4.4k的修为");

@@ -76,12 +76,12 @@ export class ChallengeFail extends Component implements HostPage {
     );
   }
 
-  /** The loss reckoned when the page opened, never taking the bar below 0. */
+  /** The loss reckoned when the page opened: the bar never goes below 0, the lifetime total takes it whole. */
   private takeLoss(): void {
     const u = G_Data.UserFunc;
-    const loss = Math.min(this.loseExp, Math.max(0, Number(u.addExp)));
+    const loss = this.loseExp;
     if (loss <= 0) return;
-    u.setAddExp(loss, CalcType.SUB);
+    u.setAddExp(Math.min(loss, Math.max(0, Number(u.addExp))), CalcType.SUB);
     u.setExp(loss, CalcType.SUB);
   }
 
