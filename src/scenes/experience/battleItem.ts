@@ -10,7 +10,6 @@ import {
   find,
   findNode,
   instantiate,
-  Label,
   type Node,
   type Prefab,
   ProgressBar,
@@ -26,6 +25,7 @@ import { BattleState } from "./battleTypes";
 import { BgMove } from "./BgMove";
 import { monster, MONSTER_HOME_X, MONSTER_Y } from "./monster";
 import { giveOffineReward, receiveAward, wipeSpoils } from "./spoils";
+import { setActiveAt, setLabelAt } from "../../libs/nodeView";
 
 /** Where an idle strip parks the monster, a little further out than after a kill. */
 const MONSTER_IDLE_X = 470;
@@ -105,16 +105,6 @@ export class battleItem extends Component {
     return findNode(path, this.node);
   }
 
-  private show(path: string, on: boolean): void {
-    const node = this.find(path);
-    if (node) node.active = on;
-  }
-
-  private setLabel(path: string, text: string): void {
-    const label = this.find(path)?.getComponent(Label);
-    if (label) label.string = text;
-  }
-
   private layer(e: number): BgMove | null {
     return this.find(`view${e}`)?.getComponent(BgMove) ?? null;
   }
@@ -127,9 +117,9 @@ export class battleItem extends Component {
   override start(): void {
     if (this.roleSke) this.roleSke.node.active = false;
     if (this.monster) this.monster.active = false;
-    this.show("viewNameBg", false);
-    this.show("progress", false);
-    this.show("timeValLabel", false);
+    setActiveAt(this.node, "viewNameBg", false);
+    setActiveAt(this.node, "progress", false);
+    setActiveAt(this.node, "timeValLabel", false);
     this.swordAni?.on(Animation.EventType.STOP, this.onSwordAnimStop, this);
     Engine.on(ORDER.TRIGGER_START_TRY, this.startTry, this);
     Engine.on(ORDER.AUTO_START_TRY, this.autoTry, this);
@@ -232,14 +222,14 @@ export class battleItem extends Component {
         }
       }
     }
-    this.show("viewNameBg", fighting);
-    this.show("progress", state === BattleState.combating);
-    this.show("timeValLabel", fighting);
+    setActiveAt(this.node, "viewNameBg", fighting);
+    setActiveAt(this.node, "progress", state === BattleState.combating);
+    setActiveAt(this.node, "timeValLabel", fighting);
     this.moveView(fighting);
     if (this.skillNode) this.skillNode.active = false;
     const row = this.fubenData;
     if (row) {
-      this.setLabel("viewNameBg/viewName", row.name);
+      setLabelAt(this.node, "viewNameBg/viewName", row.name);
       for (let e = 0; e < LAYERS; e++) {
         const path = `ui/scene/bg_scene_${row.sceneId}_${this.viewNameList[e]}`;
         for (const tile of ["bg0", "bg1"]) {
@@ -248,17 +238,17 @@ export class battleItem extends Component {
         }
       }
     }
-    this.setLabel("timeValLabel", "00:00:00");
+    setLabelAt(this.node, "timeValLabel", "00:00:00");
     this.updateProBar();
   }
 
   updateProBar(): void {
     const combating = this._gameState === BattleState.combating;
-    this.show("progress", combating);
+    setActiveAt(this.node, "progress", combating);
     if (!combating) return;
     const need = this.fubenData?.challengeNum ?? 0;
     const kills = this._hitMonsterAmount;
-    this.setLabel("progress/label", `${kills}/${need}`);
+    setLabelAt(this.node, "progress/label", `${kills}/${need}`);
     const bar = this.find("progress")?.getComponent(ProgressBar);
     if (bar) bar.progress = need > 0 ? kills / need : 0;
   }
@@ -293,7 +283,7 @@ export class battleItem extends Component {
     this.gameState = BattleState.combating;
     this.startBattleMusic();
     this.changeSenceSpeed();
-    this.setLabel("timeValLabel", Tools.timeToFormat(row.challengeTime));
+    setLabelAt(this.node, "timeValLabel", Tools.timeToFormat(row.challengeTime));
     this.hitMSecend = row.challengeTime;
     this.hitMonsterAmount = 0;
     this.schedule(this.hitCountdown, 1);
@@ -304,7 +294,7 @@ export class battleItem extends Component {
   private readonly hitCountdown = (): void => {
     if (this.hitMSecend > 0) {
       this.hitMSecend -= 1;
-      this.setLabel("timeValLabel", Tools.timeToFormat(this.hitMSecend));
+      setLabelAt(this.node, "timeValLabel", Tools.timeToFormat(this.hitMSecend));
     }
     if (this.hitMSecend <= 0) this.unschedule(this.hitCountdown);
   };
@@ -324,7 +314,7 @@ export class battleItem extends Component {
     u.fightingCopyList.push(this.fubenID);
     const seconds = row.baseAutoTime ?? 0;
     u.autoBattleSurplusTime[0] = seconds;
-    this.setLabel("timeValLabel", Tools.timeToFormat(seconds));
+    setLabelAt(this.node, "timeValLabel", Tools.timeToFormat(seconds));
     G_Logic.statrLilianTimer();
     this.appearMonster();
     this.updateView();
@@ -342,7 +332,7 @@ export class battleItem extends Component {
 
   readonly autoHitMTimerCallback = (): void => {
     if (this._gameState === BattleState.autoCombating)
-      this.setLabel("timeValLabel", Tools.timeToFormat(this.user.autoBattleSurplusTime[0]));
+      setLabelAt(this.node, "timeValLabel", Tools.timeToFormat(this.user.autoBattleSurplusTime[0]));
     else this.user.totalAutoBattleRewardS += 1;
   };
 
