@@ -91,23 +91,22 @@ async function main(): Promise<void> {
       return metrics.find((m) => m.name === name)?.value ?? 0;
     };
     await page.waitForTimeout(2000);
-    const drawsBefore = await page.evaluate(
-      () => (window as unknown as { __xiantu: GamePageHooks }).__xiantu.drawCosts().length,
+    // Frames and drawings of the idle window only: the first ones rasterise every picture.
+    const marks = await page.evaluate(() =>
+      (window as unknown as { __xiantu: GamePageHooks }).__xiantu.costTotals(),
     );
     const busy0 = await metric("TaskDuration");
     await page.waitForTimeout(10000);
     const busy = (await metric("TaskDuration")) - busy0;
-    const costs = await page.evaluate(() => {
+    const costs = await page.evaluate((since) => {
       const hooks = (window as unknown as { __xiantu: GamePageHooks }).__xiantu;
-      return { frames: hooks.frameCosts(), draws: hooks.drawCosts() };
-    });
-    // Drawings of the idle window only: the first ones rasterise every picture.
-    costs.draws = costs.draws.slice(drawsBefore);
+      return { frames: hooks.frameCosts(since.frames), draws: hooks.drawCosts(since.draws) };
+    }, marks);
     const spread = (values: number[]): string => {
       const sorted = [...values].sort((a, b) => a - b);
       return `median ${ms(percentile(sorted, 50))}, p99 ${ms(percentile(sorted, 99))} (${sorted.length})`;
     };
-    rows.push(["one frame of the home screen, tick + draw", spread(costs.frames)]);
+    rows.push(["one frame of the idle home screen, tick + draw", spread(costs.frames)]);
     rows.push(["drawing a changed frame (idle 10 s)", spread(costs.draws)]);
     rows.push([
       "CPU over 10 s of idle home screen",

@@ -10,10 +10,10 @@ export interface GamePageHooks {
   pagePoint(path: string): { x: number; y: number } | null;
   /** The text of the label at the node, or null when there is none. */
   text(path: string): string | null;
-  /** Milliseconds each of the latest frames took, for the benchmark. */
-  frameCosts(): number[];
-  /** Milliseconds each of the latest drawings took, for the benchmark. */
-  drawCosts(): number[];
+  /** For the benchmark: milliseconds of the latest frames and drawings after the given totals. */
+  frameCosts(since?: number): number[];
+  drawCosts(since?: number): number[];
+  costTotals(): { frames: number; draws: number };
 }
 
 export function exposePageHooks(page: PlatformPage): void {
@@ -26,8 +26,9 @@ export function exposePageHooks(page: PlatformPage): void {
       const w = node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
       return page.toPage(w.x, w.y);
     },
-    frameCosts: () => page.frameCosts(),
-    drawCosts: () => page.drawCosts(),
+    frameCosts: (since) => page.frameCosts(since),
+    drawCosts: (since) => page.drawCosts(since),
+    costTotals: () => page.costTotals(),
     text: (path) => find(path)?.getComponent(Label)?.string ?? null,
   };
   (window as unknown as { __xiantu: GamePageHooks }).__xiantu = hooks;

@@ -28,10 +28,12 @@ export interface PlatformPage {
   toPage(x: number, y: number): { x: number; y: number };
   /** Frames drawn so far: a still screen adds none. */
   readonly draws: number;
-  /** Milliseconds each of the latest frames took (tick and drawing), oldest first. */
-  frameCosts(): number[];
-  /** Milliseconds the latest drawings took, oldest first: frames that changed nothing are absent. */
-  drawCosts(): number[];
+  /** Milliseconds each of the latest frames took (tick and drawing), oldest first, after the first `since`. */
+  frameCosts(since?: number): number[];
+  /** Milliseconds the latest drawings took, as above: frames that changed nothing are absent. */
+  drawCosts(since?: number): number[];
+  /** Frames and drawings so far, to measure from. */
+  costTotals(): { frames: number; draws: number };
 }
 
 function currentStage(): Stage {
@@ -64,7 +66,12 @@ export function startPlatformInPage(canvas: HTMLCanvasElement): PlatformPage {
 
   const audio = WebAudioEngine.create();
   if (audio) setAudioEngine(audio);
-  const gesture = (): void => audio?.unlock();
+  let drewThisFrame = false;
+  const loop = new FrameLoop(window, () => drewThisFrame);
+  const gesture = (): void => {
+    audio?.unlock();
+    loop.wake();
+  };
   window.addEventListener("keydown", gesture);
   new PointerInput(canvas, currentStage, (phase) => {
     gesture();
@@ -78,6 +85,7 @@ export function startPlatformInPage(canvas: HTMLCanvasElement): PlatformPage {
   let draws = 0;
   const drawCosts = new CostRing();
   director.on(DirectorEvent.FRAME_END, () => {
+    drewThisFrame = lifecycle.dirty;
     if (!lifecycle.dirty) return;
     lifecycle.dirty = false;
     draws++;
@@ -87,7 +95,6 @@ export function startPlatformInPage(canvas: HTMLCanvasElement): PlatformPage {
     overlay.sync();
     drawCosts.add(performance.now() - t0);
   });
-  const loop = new FrameLoop(window);
   loop.start();
 
   return {
@@ -96,8 +103,9 @@ export function startPlatformInPage(canvas: HTMLCanvasElement): PlatformPage {
       return draws;
     },
     stage: currentStage,
-    frameCosts: () => loop.costs.recent(),
-    drawCosts: () => drawCosts.recent(),
+    frameCosts: (since) => loop.costs.recent(since),
+    drawCosts: (since) => drawCosts.recent(since),
+    costTotals: () => ({ frames: loop.costs.total, draws: drawCosts.total }),
     toPage(x, y) {
       const p = sceneToPage(currentStage(), x, y);
       const r = canvas.getBoundingClientRect();

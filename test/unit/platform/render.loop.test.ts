@@ -1,6 +1,25 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../src/platform/engine";
-import { FrameLoop, frameDelta } from "../../../src/platform/render/frame-loop";
+import {
+  FrameLoop,
+  frameDelta,
+  IDLE_FRAME_MS,
+  STILL_FRAMES_BEFORE_IDLE,
+} from "../../../src/platform/render/frame-loop";
+
+/** A page stand-in whose animation frames and timers run only when the test says so. */
+function fakeHost() {
+  const frames: ((now: number) => void)[] = [];
+  const timers: { cb: () => void; ms: number }[] = [];
+  return {
+    frames,
+    timers,
+    requestAnimationFrame: (cb: (now: number) => void) => frames.push(cb),
+    cancelAnimationFrame: vi.fn(() => void frames.pop()),
+    setTimeout: (cb: () => void, ms: number) => timers.push({ cb, ms }),
+    clearTimeout: vi.fn(() => void timers.pop()),
+  };
+}
 
 describe("the page's frame loop", () => {
   afterEach(() => vi.restoreAllMocks());
@@ -16,11 +35,8 @@ describe("the page's frame loop", () => {
   });
 
   it("ticks the director once per animation frame and keeps going after a frame that throws", () => {
-    const queued: ((now: number) => void)[] = [];
-    const host = {
-      requestAnimationFrame: (cb: (now: number) => void) => queued.push(cb),
-      cancelAnimationFrame: vi.fn(),
-    };
+    const host = fakeHost();
+    const queued = host.frames;
     const ticks: number[] = [];
     vi.spyOn(director, "tick").mockImplementation((dt) => {
       ticks.push(dt);
@@ -36,5 +52,41 @@ describe("the page's frame loop", () => {
     queued.shift()?.(3016);
     expect(ticks).toHaveLength(3);
     expect(host.cancelAnimationFrame).toHaveBeenCalled();
+  });
+
+  it("slows to a timer once the screen stands still, and comes back for motion or a touch", () => {
+    const host = fakeHost();
+    const ticks: number[] = [];
+    vi.spyOn(director, "tick").mockImplementation((dt) => void ticks.push(dt));
+    let drew = false;
+    const loop = new FrameLoop(host, () => drew);
+    loop.start();
+    for (let i = 0; i < STILL_FRAMES_BEFORE_IDLE; i++) host.frames.shift()?.(i * 16);
+    expect(loop.isIdle).toBe(true);
+    expect(host.frames).toHaveLength(0);
+    expect(host.timers.map((t) => t.ms)).toEqual([IDLE_FRAME_MS]);
+
+    // A lone change (a counter ticking over) keeps it idle; two drawing ticks in a row are motion.
+    drew = true;
+    host.timers.shift()?.cb();
+    drew = false;
+    host.timers.shift()?.cb();
+    expect(loop.isIdle).toBe(true);
+    drew = true;
+    host.timers.shift()?.cb();
+    host.timers.shift()?.cb();
+    expect(loop.isIdle).toBe(false);
+    expect(host.timers).toHaveLength(0);
+    expect(host.frames).toHaveLength(1);
+
+    // Still again, then a touch wakes it at once.
+    drew = false;
+    for (let i = 0; i < STILL_FRAMES_BEFORE_IDLE; i++) host.frames.shift()?.(5000 + i * 16);
+    expect(loop.isIdle).toBe(true);
+    loop.wake();
+    expect(loop.isIdle).toBe(false);
+    expect([host.frames.length, host.timers.length]).toEqual([1, 0]);
+    expect(ticks.length).toBe(2 * STILL_FRAMES_BEFORE_IDLE + 4);
+    loop.stop();
   });
 });
