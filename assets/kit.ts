@@ -46,7 +46,6 @@ export function text(name: string, string: string, o: TextOptions = {}): NodeDat
   const components: ComponentData[] = [
     {
       type: "Label",
-      // The overflow comes first: under the default one the text would size the node to itself.
       props: {
         ...(o.wrap ? { overflow: "resize-height", enableWrapText: true } : {}),
         string,

@@ -52,6 +52,8 @@ export class Label extends Component {
   verticalAlign: VerticalAlign = VerticalAlign.CENTER;
   #layout: TextLayout | null = null;
   #layoutKey = "";
+  /** The node's size before the text first sized it (NONE only). */
+  #boxBeforeText: { width: number; height: number } | null = null;
 
   get string(): string {
     return this._string;
@@ -81,6 +83,11 @@ export class Label extends Component {
     return this._overflow;
   }
   set overflow(v: Overflow) {
+    // Leaving NONE gives the node back the box it had before the text sized it, so data that
+    // lists the text before the overflow keeps its box.
+    const box = this.#boxBeforeText;
+    if (v !== Overflow.NONE && box && this.node) this.node.setContentSize(box.width, box.height);
+    this.#boxBeforeText = null;
     this._overflow = v;
     this.relayout();
   }
@@ -145,8 +152,10 @@ export class Label extends Component {
     this.#layout = layout;
     this.#layoutKey = key;
     if (!node || !node.isValid) return;
-    if (this._overflow === Overflow.NONE) node.setContentSize(layout.width, layout.height);
-    else if (this._overflow === Overflow.RESIZE_HEIGHT) node.setContentSize(node.width, layout.height);
+    if (this._overflow === Overflow.NONE) {
+      this.#boxBeforeText ??= { width: node.width, height: node.height };
+      node.setContentSize(layout.width, layout.height);
+    } else if (this._overflow === Overflow.RESIZE_HEIGHT) node.setContentSize(node.width, layout.height);
   }
 
   private lay(fontSize: number, lineHeight: number, maxWidth: number): TextLayout {

@@ -55,6 +55,17 @@ describe("label", () => {
     expect(wrapParagraph(text, width, (s) => estimateTextWidth(s, 20, false))).toEqual(lines);
   });
 
+  it("keeps its box when the text is given before the overflow", () => {
+    const l = label(
+      { string: "已经通关青屿山,现在可以自动试炼青屿山", fontSize: 20, lineHeight: 26 },
+      200,
+      40,
+    );
+    l.overflow = "resize-height";
+    expect(l.node.width).toBe(200);
+    expect(l.layout.lines.length).toBeGreaterThan(1);
+  });
+
   it("clamp keeps the box; wrapping follows enableWrapText", () => {
     const l = label({ overflow: "clamp", fontSize: 20, lineHeight: 20, string: "一二三四五六" }, 60, 20);
     expect(l.layout.lines).toEqual(["一二三", "四五六"]);
