@@ -27,7 +27,7 @@ const DOUBLE_REPAIR_CHECK_MS = 1500;
 const ROBBERY_GLOW = "prefabs/crossBtnEff";
 const ROBBERY_ANIM = "prefabs/CrossRobberyAnim";
 /** The tribulation's timeline, in ms from the moment its animation is in place. */
-const ROBBERY_TIMES = { thunder2: 8000, secondStorm: 10000, outcome: 14500, end: 18000 };
+const ROBBERY_TIMES = { thunder1: 0, thunder2: 8000, secondStorm: 10000, outcome: 14500, end: 18000 };
 
 const numbers = (text: string): number[] => text.split("|").map(Number);
 const PRACTICE_SECONDS = numbers(CONFIG_DEFAULT.nPracticeTime);
@@ -367,7 +367,7 @@ export class SceneMain extends Component {
       setTimeout(() => {
         if (this.node.isValid) step();
       }, ms);
-    G_Audio.playEffect(res.sound_thunder1);
+    at(ROBBERY_TIMES.thunder1, () => G_Audio.playEffect(res.sound_thunder1));
     at(ROBBERY_TIMES.thunder2, () => G_Audio.playEffect(res.sound_thunder2));
     at(ROBBERY_TIMES.secondStorm, () => {
       part("dujie_all_animation1", false);

@@ -18,17 +18,23 @@ interface Panel {
   lookVideo(): void;
 }
 
+type Portal = { canPlayAd: (cb: (a: { canPlayAd: boolean; remain: number }) => void) => void };
+
+/** The portal reports that no video is to be had. */
+async function noVideo(): Promise<void> {
+  const pageGlobals = await import("../../src/host/pageGlobals");
+  pageGlobals.getPageGlobal<Portal>("h5api")!.canPlayAd = (cb) => cb({ canPlayAd: false, remain: 0 });
+}
+
 describe("the tribulation", () => {
   let d: Driver;
   afterEach(() => d?.stop());
 
   /** Boots at `level` with the bar `over` past full, and opens the panel by its button. */
-  async function fullBar(
-    level: number,
-    o: { over?: number; talismans?: number; adMode?: "instant" | "none" } = {},
-  ) {
-    const h = await bootToHome({ adMode: o.adMode });
+  async function fullBar(level: number, o: { over?: number; talismans?: number; noVideo?: boolean } = {}) {
+    const h = await bootToHome();
     d = h.d;
+    if (o.noVideo) await noVideo();
     h.user.level = level;
     h.user.money2 = o.talismans ?? 0;
     h.user.setAddExp(h.grow(level).needExp + (o.over ?? 0), 0);
@@ -47,11 +53,18 @@ describe("the tribulation", () => {
     expect(d.get(PANEL + "/dujie/disableNode").active).toBe(false);
     expect(d.label(READY + "/labels/btnTip")).toBe("渡劫成功率100%");
     h.core.G_Audio.musicVolume = 0.6;
+    const res = h.core.G_Load.getResBase;
+    const sound = vi.spyOn(h.core.G_Audio, "playEffect");
+    const thunder = () =>
+      sound.mock.calls.flatMap(([clip]) =>
+        clip === res.sound_thunder1 ? [1] : clip === res.sound_thunder2 ? [2] : [],
+      );
     await d.tap(ROLL);
     await d.frames(5);
     expect(d.find(PANEL)).toBeNull();
     expect(d.get(ANIM).active).toBe(true);
     expect(h.core.G_Audio.musicVolume).toBe(0);
+    expect(thunder()).toEqual([1]);
 
     // Taps on the home screen while the storm runs reach nothing below it.
     const money2 = h.user.money2;
@@ -69,7 +82,11 @@ describe("the tribulation", () => {
     scene.btnClickHandler(null, "open_cross");
     scene.jumpLilianScene();
     scene.onCrossRobbery(true, 1);
-    await d.advance(10000);
+    await d.advance(7800);
+    expect(thunder()).toEqual([1]);
+    await d.advance(300);
+    expect(thunder()).toEqual([1, 2]);
+    await d.advance(1900);
     expect(d.get(ANIM + "/dujie_all_animation2").active).toBe(true);
     expect(d.get(ANIM + "/dujie_all_animation1").active).toBe(false);
     expect(h.user.level).toBe(1);
@@ -88,6 +105,30 @@ describe("the tribulation", () => {
     expect(d.get(PAGE_SUC).active).toBe(true);
     expect(d.label("Canvas/rankLayout/titleLabel")).toBe("练气二阶.");
     expect(d.get(CROSS_BTN + "/crossBtnEff").active).toBe(false);
+  });
+
+  it.each([
+    ["fails to load", "fail"],
+    ["loads without its scene", "empty"],
+  ] as const)("when the storm %s the outcome comes at once, with the music untouched", async (_, how) => {
+    const { h } = await fullBar(1, { over: 1000 });
+    const load = h.core.G_Load;
+    const real = load.loadPrefab2Node.bind(load);
+    vi.spyOn(load, "loadPrefab2Node").mockImplementation((path, parent, cb, key, onError) => {
+      if (path !== "prefabs/CrossRobberyAnim") return real(path, parent, cb, key, onError);
+      if (how === "fail") onError?.(new Error("missing"));
+      else cb?.({} as never);
+    });
+    h.core.G_Audio.musicVolume = 0.6;
+    await d.tap(ROLL);
+    await d.frames(5);
+    expect(h.user.level).toBe(2);
+    expect(Number(h.user.addExp)).toBe(1000);
+    expect(d.get(PAGE_SUC).active).toBe(true);
+    expect(h.core.G_Audio.musicVolume).toBe(0.6);
+    // The scene is free again: the next full bar can be rolled.
+    const scene = d.get("Canvas").getComponent("SceneMain") as unknown as { busy: boolean };
+    expect(scene.busy).toBe(false);
   });
 
   it("the success page pays the passed level's rewards once, doubled only through the video", async () => {
@@ -152,6 +193,30 @@ describe("the tribulation", () => {
       expect(g.alert).toHaveBeenCalledWith(alert);
     },
   );
+
+  it("with no video the panel drops the bottle and its tip and centres the talisman", async () => {
+    await fullBar(2, { noVideo: true });
+    expect(["icon_bottle", "labels/tip0"].map((p) => d.get(`${READY}/${p}`).active)).toEqual([false, false]);
+    expect(["xianfu", "labels/suc0", "labels/fulingNum"].map((p) => d.get(`${READY}/${p}`).x)).toEqual([
+      0, 0, 0,
+    ]);
+  });
+
+  it.each([
+    // outcome, random draw, page, controls that go without a video
+    ["won", 0, PAGE_SUC, ["recieveBtn", "tipParent"]],
+    ["lost", 0.9999, PAGE_FAIL, ["videoBtn", "labels/smallTip"]],
+  ] as const)("with no video the %s page drops its claim controls", async (_, draw, page, controls) => {
+    const { h } = await fullBar(2, { noVideo: true });
+    const need = h.grow(2).needExp;
+    d.h.random.setRandomSource(() => draw);
+    await d.tap(ROLL);
+    await d.advance(18500);
+    expect(d.get(page).active).toBe(true);
+    expect(controls.map((p) => d.get(`${page}/${p}`).active)).toEqual([false, false]);
+    expect(d.get("Canvas/popup_confirm/closeNode").active).toBe(true);
+    if (page === PAGE_FAIL) expect(Number(h.user.addExp)).toBe(need - h.grow(2).punishExp);
+  });
 
   it("a lost roll takes the loss when the page opens, and one video gives half of it back", async () => {
     const { h } = await fullBar(2);
@@ -225,6 +290,10 @@ describe("the tribulation", () => {
       (i) => d.get(`${disable}/img_circle/wuxingzhu/icon_elements_${i}/bright`).active,
     );
     expect(bright).toEqual([false, false, false, false, true]);
+    const ring = d.get(disable + "/img_circle/round").getComponent("Sprite") as unknown as {
+      fillRange: number;
+    };
+    expect(ring.fillRange).toBeCloseTo(4 / 5);
     expect(d.get(disable + "/reward/item1").active).toBe(true);
     const alert = vi.spyOn(h.core.G_Alert, "addAlert");
     await d.tap(`${disable}/img_circle/wuxingzhu/icon_elements_2`);
@@ -234,5 +303,26 @@ describe("the tribulation", () => {
     await d.frames(20);
     expect(d.get(READY).active).toBe(true);
     expect(d.find("Canvas/popup_squareConfirm")).toBeNull();
+  });
+
+  it("a short bar sends the player to a retreat, and the retreat's cultivation redraws the open panel ready", async () => {
+    const h = await bootToHome();
+    d = h.d;
+    h.user.level = 5;
+    h.user.setAddExp(100, 0);
+    await d.advance(3000);
+    await d.tap(CROSS_BTN);
+    await d.frames(20);
+    const alert = vi.spyOn(h.core.G_Alert, "addAlert");
+    await d.tap(PANEL + "/dujie/disableNode/toxiulianBtn");
+    await d.frames(3);
+    expect(alert).toHaveBeenCalledWith("还差" + h.fmt(h.grow(5).needExp - 100) + "修为可渡劫");
+    expect(d.get("Canvas/popup_squareConfirm/node_6").active).toBe(true);
+    await d.tap("Canvas/popup_squareConfirm/node_6/videoBtn");
+    await d.advance(1000);
+    expect(d.find("Canvas/popup_squareConfirm")).toBeNull();
+    expect(d.get(READY).active).toBe(true);
+    expect(d.get(PANEL + "/dujie/disableNode").active).toBe(false);
+    expect(d.label(READY + "/labels/btnTip")).toBe("渡劫成功率90%");
   });
 });
