@@ -24,6 +24,8 @@ const BOTTOM_H = 140;
 const STAGE_SIZE = 92;
 
 const WORLD_NAMES = ["人间", "魔域", "仙界"];
+/** The guide points at world 1's first stage as "Canvas/map/bg/item0". */
+const WORLD_MAP_NODES = ["bg", "bg2", "bg3"];
 
 function stageNode(world: number, i: number): NodeData {
   const [x, y] = STAGE_POINTS[world - 1][i];
@@ -44,7 +46,7 @@ function stageNode(world: number, i: number): NodeData {
 
 function worldMap(world: number): NodeData {
   return {
-    name: "map_" + world,
+    name: WORLD_MAP_NODES[world - 1],
     width: MAP_W,
     height: MAP_H,
     ...(world === 1 ? {} : { active: false }),

@@ -7,7 +7,8 @@ import { bootToHome, type GameOptions, type HomeGame, seconds } from "../support
 import { MemoryStorage } from "../../src/platform/storage";
 
 const MAP = "Canvas/map";
-const item = (world: number, i: number) => `${MAP}/map_${world}/item${i}`;
+const worldMap = (world: number) => `${MAP}/${["bg", "bg2", "bg3"][world - 1]}`;
+const item = (world: number, i: number) => `${worldMap(world)}/item${i}`;
 const WORLD_BTN = (world: number) => `Canvas/worldBtns/btn_map${world}`;
 const BACK = "Canvas/bottomNode/backBtn";
 const PANEL = "Canvas/popup_shilian";
@@ -39,7 +40,7 @@ describe("the experience scene", () => {
     d.get("Canvas/topBaseBg/battleMask").getComponent("battleItem") as unknown as battleItem;
   const shownStages = (world: number) =>
     d
-      .get(`${MAP}/map_${world}`)
+      .get(worldMap(world))
       .children.filter((c) => c.active)
       .map((c) => c.name);
   const stageIds = (count: number) => Array.from({ length: count }, (_, i) => "item" + i);
@@ -56,7 +57,10 @@ describe("the experience scene", () => {
     expect(shownStages(1)).toEqual(["item0"]);
     expect(d.label(item(1, 0) + "/nameLabel")).toBe("1青屿山");
     expect(buttonData(item(1, 0))).toBe("101");
-    expect(d.get(`${MAP}/map_2`).active).toBe(false);
+    // The guide finds the first stage button by this path and measures it in its parent's space.
+    expect(buttonData("Canvas/map/bg/item0")).toBe("101");
+    expect(d.get(MAP).children[0]).toBe(d.get("Canvas/map/bg"));
+    expect(d.get(worldMap(2)).active).toBe(false);
     expect(frameOf(WORLD_BTN(1))).toBe(scene().btnBg[1]);
     expect(frameOf(WORLD_BTN(2))).toBe(scene().btnBg[2]);
   });
@@ -85,7 +89,7 @@ describe("the experience scene", () => {
         await d.tap(WORLD_BTN(w));
         if (typeof expected === "string") {
           expect(alert).toHaveBeenCalledWith(expected);
-          expect(d.get(`${MAP}/map_${w}`).active).toBe(false);
+          expect(d.get(worldMap(w)).active).toBe(false);
           expect(scene().chose_map).toBe(onShow);
           continue;
         }
@@ -94,7 +98,7 @@ describe("the experience scene", () => {
         expect(scene().chose_map).toBe(w);
         expect(shownStages(w)).toEqual(stageIds(expected));
         for (const other of [1, 2, 3].filter((o) => o !== w)) {
-          expect(d.get(`${MAP}/map_${other}`).active).toBe(false);
+          expect(d.get(worldMap(other)).active).toBe(false);
           expect(frameOf(WORLD_BTN(other))).toBe(scene().btnBg[2 * (other - 1)]);
         }
         expect(frameOf(WORLD_BTN(w))).toBe(scene().btnBg[2 * (w - 1) + 1]);
@@ -119,7 +123,7 @@ describe("the experience scene", () => {
     const h = await experience();
     const open = vi.spyOn(h.core.G_Popup, "open");
     const map = d.get(MAP);
-    const from = d.centre(d.get(`${MAP}/map_1`));
+    const from = d.centre(d.get(worldMap(1)));
     await d.drag(from, { x: from.x - 300, y: from.y + 40 });
     expect(map.x).toBe(-75);
     await d.drag(from, { x: from.x - 500, y: from.y });

@@ -304,7 +304,7 @@ describe("the trial panel and the pages in the experience scene", () => {
     await d.frames(2);
     // The stage button is found through the scene's map, wherever the layout puts it.
     const map = (d.get("Canvas").getComponent("SceneExperience") as unknown as { map: NodePath }).map;
-    STAGE_101 = pathOf(map) + "/map_1/item0";
+    STAGE_101 = pathOf(map) + "/bg/item0";
     await d.tap(STAGE_101);
     await d.until(() => d.find(PANEL) !== null, 3000, "the trial panel");
     await d.frames(3);
