@@ -31,8 +31,11 @@ describe("the tribulation", () => {
   afterEach(() => d?.stop());
 
   /** Boots at `level` with the bar `over` past full, and opens the panel by its button. */
-  async function fullBar(level: number, o: { over?: number; talismans?: number; noVideo?: boolean } = {}) {
-    const h = await bootToHome();
+  async function fullBar(
+    level: number,
+    o: { over?: number; talismans?: number; noVideo?: boolean; adMode?: "showFail" } = {},
+  ) {
+    const h = await bootToHome({ adMode: o.adMode });
     d = h.d;
     if (o.noVideo) await noVideo();
     h.user.level = level;
@@ -217,6 +220,35 @@ describe("the tribulation", () => {
     expect(d.get("Canvas/popup_confirm/closeNode").active).toBe(true);
     if (page === PAGE_FAIL) expect(Number(h.user.addExp)).toBe(need - h.grow(2).punishExp);
   });
+
+  it.each([
+    ["won", 0, PAGE_SUC, "recieveBtn"],
+    ["lost", 0.9999, PAGE_FAIL, "videoBtn"],
+  ] as const)(
+    "an unwatched video on the %s page pays nothing, and the page lets the player try again",
+    async (_, draw, page, btn) => {
+      const { h } = await fullBar(2, { adMode: "showFail" });
+      d.h.random.setRandomSource(() => draw);
+      await d.tap(ROLL);
+      await d.advance(18500);
+      const record = () => [h.user.addExp, h.user.exp, h.user.crossRobberyAddition, h.user.expAddDes];
+      const before = record();
+      const money = vi.spyOn(h.user, "setMoney1");
+      const video = vi.spyOn(h.logic, "createVideoAd_Quillo");
+      const alert = vi.spyOn(h.core.G_Alert, "addAlert");
+      await d.tap(`${page}/${btn}`);
+      await d.advance(1000);
+      expect(alert).toHaveBeenLastCalledWith("未看完视频");
+      expect(d.get(page).active).toBe(true);
+      expect(d.get(`${page}/${btn}`).active).toBe(true);
+      expect(record()).toEqual(before);
+      // Only the home screen's idle income reaches lingqi.
+      const income = h.grow(h.user.level).roleProduce;
+      expect(money.mock.calls.filter(([amount]) => amount !== income)).toEqual([]);
+      await d.tap(`${page}/${btn}`);
+      expect(video).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it("a lost roll takes the loss when the page opens, and one video gives half of it back", async () => {
     const { h } = await fullBar(2);
