@@ -234,6 +234,32 @@ describe("the battle strip", () => {
     expect(u.autoBattleSurplusTime[0]).toBe(0);
   });
 
+  it("the auto button of another cleared stage moves the battle there; once it ends off view, loading it neither resumes nor pays", async () => {
+    const s = await toStrip((g) => {
+      power(g, 1000);
+      g.user.CheckpointNum = 3;
+    });
+    const u = s.g.user;
+    await load(s, 101);
+    emit(s, "AUTO_START_TRY");
+    await d.advance(10000);
+    await load(s, 102);
+    emit(s, "AUTO_START_TRY");
+    expect(u.fightingCopyList).toEqual([102]);
+    expect(u.autoBattleSurplusTime[0]).toBe(s.g.config.getRunningAroundData(102)!.baseAutoTime);
+    await load(s, 101);
+    expect(s.strip.gameState).toBe(2);
+    const owedBefore = u.totalAutoBattleRewardS;
+    await d.until(() => u.fightingCopyList.length === 0, 95000, "the end of the moved battle");
+    const owed = u.totalAutoBattleRewardS;
+    expect(owed).toBeGreaterThan(owedBefore);
+    const spoils = JSON.stringify(u.copyList[102] ?? []);
+    await load(s, 102);
+    expect(s.strip.gameState).toBe(2);
+    expect(u.totalAutoBattleRewardS).toBe(owed);
+    expect(JSON.stringify(u.copyList[102] ?? [])).toBe(spoils);
+  });
+
   it("loading the stage with no seconds off view adds no entry, not even the weapon", async () => {
     const s = await toStrip((g) => {
       power(g, 1000);
