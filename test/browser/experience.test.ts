@@ -36,23 +36,23 @@ describeInGame("the experience scene in the page", (suite) => {
     });
     await toExperience(page);
     await screenshot(page, "experience-map");
-    expect(await text(page, `${MAP}/map_1/item0/nameLabel`)).toBe("1青屿山");
-    expect(await text(page, `${MAP}/map_1/item9/nameLabel`)).toBe("10栖凤台");
-    expect(await point(page, `${MAP}/map_1/item10`)).toBeNull();
-    expect(await point(page, `${MAP}/map_1/item0/box`)).not.toBeNull();
-    expect(await point(page, `${MAP}/map_1/item5/box`)).toBeNull();
+    expect(await text(page, `${MAP}/bg/item0/nameLabel`)).toBe("1青屿山");
+    expect(await text(page, `${MAP}/bg/item9/nameLabel`)).toBe("10栖凤台");
+    expect(await point(page, `${MAP}/bg/item10`)).toBeNull();
+    expect(await point(page, `${MAP}/bg/item0/box`)).not.toBeNull();
+    expect(await point(page, `${MAP}/bg/item5/box`)).toBeNull();
     expect(await point(page, `${MAP}/fighting`)).not.toBeNull();
     expect(await text(page, `${MAP}/autoTimeLabel`)).toMatch(/^0[34]:\d\d$/);
 
     // Stage 10 stands right of the screen at first; a drag to the left brings it in.
-    const stage = (await point(page, `${MAP}/map_1/item9`))!;
-    const from = (await point(page, `${MAP}/map_1/item0`))!;
+    const stage = (await point(page, `${MAP}/bg/item9`))!;
+    const from = (await point(page, `${MAP}/bg/item0`))!;
     await page.mouse.move(from.x + 200, from.y - 120);
     await page.mouse.down();
     await page.mouse.move(from.x - 100, from.y - 120, { steps: 8 });
     await page.mouse.up();
     await page.waitForTimeout(200);
-    const moved = (await point(page, `${MAP}/map_1/item9`))!;
+    const moved = (await point(page, `${MAP}/bg/item9`))!;
     expect(moved.x).toBeLessThan(stage.x - 100);
     expect(await point(page, PANEL)).toBeNull();
     expect(errors).toEqual([]);
@@ -62,7 +62,7 @@ describeInGame("the experience scene in the page", (suite) => {
   it("a new player opens stage 101, fights its timed challenge and sees the won page", async () => {
     const { page, errors } = await suite.open();
     await toExperience(page);
-    await tap(page, `${MAP}/map_1/item0`);
+    await tap(page, `${MAP}/bg/item0`);
     await page.waitForFunction((p) => window.__xiantu.pagePoint(p) !== null, `${PANEL}/normalP/startBtn`);
     await page.waitForTimeout(500);
     await tap(page, `${PANEL}/normalP/startBtn`);
