@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
-import { bootToHome, type HomeGame } from "../support/game";
+import { bootToHome, type HomeGame, portalVideos } from "../support/game";
 import { MemoryStorage } from "../../src/platform/storage";
 import { CalcType } from "../../src/libs/ToolsNumber";
 
@@ -17,13 +17,6 @@ interface SavedRecord {
   auto_save_time: number;
   practiceSurplusTime: number;
   level: number;
-}
-
-type Portal = { canPlayAd: (cb: (a: { canPlayAd: boolean; remain: number }) => void) => void };
-
-async function portal(): Promise<Portal> {
-  const pageGlobals = await import("../../src/host/pageGlobals");
-  return pageGlobals.getPageGlobal<Portal>("h5api")!;
 }
 
 describe("the offline reward", () => {
@@ -176,7 +169,7 @@ describe("the offline page's controls", () => {
   it("with no video at all the toggle goes, and the receive button pays the single reward", async () => {
     const g = await bootToHome();
     d = g.d;
-    (await portal()).canPlayAd = (cb) => cb({ canPlayAd: true, remain: 0 });
+    await portalVideos({ canPlayAd: true, remain: 0 });
     g.core.G_Popup.open(g.core.G_Load.getResBase.popup_confirm, { ...DATA }, null, false);
     await d.frames(3);
     expect(d.get(PAGE + "/tipParent").active).toBe(false);
@@ -189,7 +182,7 @@ describe("the offline page's controls", () => {
 
   it("a video that turns out to be missing at the press leaves the page payable single", async () => {
     const g = await openPage();
-    (await portal()).canPlayAd = (cb) => cb({ canPlayAd: false, remain: 0 });
+    await portalVideos({ canPlayAd: false, remain: 0 });
     const alert = vi.spyOn(g.core.G_Alert, "addAlert");
     const exp0 = Number(g.user.exp);
     await d!.tap(RECEIVE);
@@ -303,7 +296,7 @@ describe("the cultivation-shortage page", () => {
   it("with no video its button stays and every press asks the bridge again", async () => {
     const g = await bootToHome();
     d = g.d;
-    (await portal()).canPlayAd = (cb) => cb({ canPlayAd: false, remain: 0 });
+    await portalVideos({ canPlayAd: false, remain: 0 });
     await openShortage(g);
     const alert = vi.spyOn(g.core.G_Alert, "addAlert");
     await d.tap(BUTTON);

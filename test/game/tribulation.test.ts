@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
-import { bootToHome } from "../support/game";
+import { bootToHome, portalVideos } from "../support/game";
 
 const CROSS_BTN = "Canvas/bottomNode/menu3/crossBtn";
 const PANEL = "Canvas/popup_cross";
@@ -18,14 +18,6 @@ interface Panel {
   lookVideo(): void;
 }
 
-type Portal = { canPlayAd: (cb: (a: { canPlayAd: boolean; remain: number }) => void) => void };
-
-/** The portal reports that no video is to be had. */
-async function noVideo(): Promise<void> {
-  const pageGlobals = await import("../../src/host/pageGlobals");
-  pageGlobals.getPageGlobal<Portal>("h5api")!.canPlayAd = (cb) => cb({ canPlayAd: false, remain: 0 });
-}
-
 describe("the tribulation", () => {
   let d: Driver;
   afterEach(() => d?.stop());
@@ -37,7 +29,7 @@ describe("the tribulation", () => {
   ) {
     const h = await bootToHome({ adMode: o.adMode });
     d = h.d;
-    if (o.noVideo) await noVideo();
+    if (o.noVideo) await portalVideos({ canPlayAd: false, remain: 0 });
     h.user.level = level;
     h.user.money2 = o.talismans ?? 0;
     h.user.setAddExp(h.grow(level).needExp + (o.over ?? 0), 0);

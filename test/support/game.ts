@@ -81,3 +81,12 @@ export function seconds(d: Driver, n: number): void {
     d.h.director.director.tick(1);
   }
 }
+
+/** What the page's portal answers when the game asks whether a video can be played. */
+export async function portalVideos(answer: { canPlayAd: boolean; remain: number }): Promise<void> {
+  type Portal = { canPlayAd: (cb: (a: { canPlayAd: boolean; remain: number }) => void) => void };
+  const pageGlobals = await import("../../src/host/pageGlobals");
+  const portal = pageGlobals.getPageGlobal<Portal>("h5api");
+  if (!portal) throw new Error("no portal on the page");
+  portal.canPlayAd = (cb) => cb(answer);
+}
