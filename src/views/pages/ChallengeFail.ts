@@ -1,29 +1,21 @@
 // Square-host page after a failed timed challenge: the cultivation the defeat costs, which a
 // watched video spares. The page's button is its only way out.
 
-import { Component, registerComponent } from "../../platform";
-import { Engine, G_Alert, G_Data, G_Logic } from "../../engine/Core";
-import { CONFIG_DEFAULT, ORDER } from "../../models/ModelType";
+import { registerComponent } from "../../platform";
+import { G_Alert, G_Data, G_Logic } from "../../engine/Core";
+import { CONFIG_DEFAULT } from "../../models/ModelType";
 import { Tools } from "../../libs/Tools";
 import { CalcType, ToolsNumber } from "../../libs/ToolsNumber";
 import { PitemSquareConfirms } from "../popup/PitemSquareConfirms";
 import type { HostPage } from "../popup/hostPages";
 import { setActiveAt, setLabelAt } from "../../libs/nodeView";
+import { VideoPage } from "./VideoPage";
 
-export class ChallengeFail extends Component implements HostPage {
+export class ChallengeFail extends VideoPage implements HostPage {
   isSelectVideo = true;
   loseExp = 0;
   /** A video is out: further presses wait for its answer. */
   private pending = false;
-
-  override start(): void {
-    Engine.on(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
-    G_Logic.isHaveVideo_Quillo(() => this.hideBtn());
-  }
-
-  override onDestroy(): void {
-    Engine.off(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
-  }
 
   updateView(): void {
     setActiveAt(this.node, "videoLayout/toggle/checkmark", this.isSelectVideo);
@@ -44,7 +36,7 @@ export class ChallengeFail extends Component implements HostPage {
    * No video to be had: the tick row goes and "下次再战" takes the loss, so the player is never
    * shut in with no way out.
    */
-  hideBtn(): void {
+  override hideBtn(): void {
     setActiveAt(this.node, "videoLayout", false);
     this.isSelectVideo = false;
     // The bridge answers neither callback when it has no video, so a request out is over.

@@ -1,28 +1,20 @@
 // The page of a failed tribulation: the loss is taken when it shows, and one watched video gives
 // half of it back.
 
-import { Component, find, Label, type Node, registerComponent } from "../../platform";
+import { find, Label, type Node, registerComponent } from "../../platform";
 import { Engine, G_Alert, G_Data, G_Log, G_Logic } from "../../engine/Core";
 import { ORDER, type RoleGrowItem } from "../../models/ModelType";
 import { Tools } from "../../libs/Tools";
 import { CalcType, ToolsNumber } from "../../libs/ToolsNumber";
+import { VideoPage } from "./VideoPage";
 
-export class FailRobbery extends Component {
+export class FailRobbery extends VideoPage {
   crossRobberyData: RoleGrowItem | null = null;
   /** The refund is paid or its video is pending. */
   private refunding = false;
 
   private child(path: string): Node | null {
     return find(path, this.node);
-  }
-
-  override start(): void {
-    Engine.on(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
-    G_Logic.isHaveVideo_Quillo(() => this.hideBtn());
-  }
-
-  override onDestroy(): void {
-    Engine.off(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
   }
 
   updateView(): void {
@@ -61,7 +53,7 @@ export class FailRobbery extends Component {
     );
   }
 
-  hideBtn(): void {
+  override hideBtn(): void {
     for (const path of ["videoBtn", "labels/smallTip"]) {
       const node = this.child(path);
       if (node) node.active = false;

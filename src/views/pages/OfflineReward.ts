@@ -1,9 +1,8 @@
 // Welcome-back page of the results host: what the figure gathered while the player was away,
 // doubled for a watched video or taken single. It is left only by receiving.
 
-import { Component, findNode, type Node, registerComponent } from "../../platform";
-import { Engine, G_Alert, G_Data, G_Logic } from "../../engine/Core";
-import { ORDER } from "../../models/ModelType";
+import { findNode, type Node, registerComponent } from "../../platform";
+import { G_Alert, G_Data, G_Logic } from "../../engine/Core";
 import { action } from "../../libs/action";
 import { Tools } from "../../libs/Tools";
 import { CalcType, type DecimalValue, ToolsNumber } from "../../libs/ToolsNumber";
@@ -11,26 +10,18 @@ import type { PopupData } from "../popup/PitemBase";
 import { PitemConfirms } from "../popup/PitemConfirms";
 import type { HostPage } from "../popup/hostPages";
 import { setActiveAt, setLabelAt } from "../../libs/nodeView";
+import { VideoPage } from "./VideoPage";
 
 type PayState = "idle" | "video" | "paid";
 
 const isZero = (v: DecimalValue): boolean => ToolsNumber.compared(v, 0) === 0;
 
-export class OfflineReward extends Component implements HostPage {
+export class OfflineReward extends VideoPage implements HostPage {
   isChecked = true;
   xiuweiReward: DecimalValue = 0;
   lingqiReward: DecimalValue = "0";
   /** Guards the one payment: no second press while a video is out, nothing after paying. */
   private state: PayState = "idle";
-
-  override start(): void {
-    Engine.on(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
-    G_Logic.isHaveVideo_Quillo(() => this.hideBtn());
-  }
-
-  override onDestroy(): void {
-    Engine.off(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
-  }
 
   updateView(data?: PopupData): void {
     this.isChecked = true;
@@ -76,7 +67,7 @@ export class OfflineReward extends Component implements HostPage {
   }
 
   /** No video to be had: the reward is offered single, through the receive button. */
-  hideBtn(): void {
+  override hideBtn(): void {
     setActiveAt(this.node, "tipParent", false);
     this.isChecked = false;
     // The bridge answers neither callback when it has no video, so a request out is over.

@@ -1,7 +1,7 @@
 // The page of a passed tribulation: the rewards of the level just left, doubled by a video when
 // the toggle is on, paid once by the receive button.
 
-import { Component, find, type Node, registerComponent } from "../../platform";
+import { find, type Node, registerComponent } from "../../platform";
 import { Engine, G_Alert, G_Data, G_Log, G_Logic } from "../../engine/Core";
 import { ORDER, type RoleGrowItem } from "../../models/ModelType";
 import { action } from "../../libs/action";
@@ -9,11 +9,12 @@ import { Tools } from "../../libs/Tools";
 import { CalcType } from "../../libs/ToolsNumber";
 import { PitemConfirms } from "../popup/PitemConfirms";
 import { setLabelAt } from "../../libs/nodeView";
+import { VideoPage } from "./VideoPage";
 
 const STAGES = 5;
 const RATE_UNIT = 1000;
 
-export class SucRobbery extends Component {
+export class SucRobbery extends VideoPage {
   isChecked = true;
   roleGrowData: RoleGrowItem | null = null;
   /** A claim is paid or a video for it is pending: further presses do nothing. */
@@ -21,15 +22,6 @@ export class SucRobbery extends Component {
 
   private child(path: string): Node | null {
     return find(path, this.node);
-  }
-
-  override start(): void {
-    Engine.on(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
-    G_Logic.isHaveVideo_Quillo(() => this.hideBtn());
-  }
-
-  override onDestroy(): void {
-    Engine.off(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
   }
 
   updateView(): void {
@@ -114,7 +106,7 @@ export class SucRobbery extends Component {
     host?.close();
   }
 
-  hideBtn(): void {
+  override hideBtn(): void {
     for (const path of ["recieveBtn", "tipParent"]) {
       const node = this.child(path);
       if (node) node.active = false;
