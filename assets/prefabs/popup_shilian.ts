@@ -19,7 +19,9 @@ import {
 
 const PANEL = "PitemTryPractice";
 const W = 640;
-const H = 900;
+const H = 780;
+/** The panel sits below the battle strip, so the fight stays in view while it is open. */
+const CY = -265;
 const CLOSE = 72;
 const SLOT = 120;
 const SLOT_GAP = 36;
@@ -73,22 +75,22 @@ export default definePrefab({
   components: [{ type: PANEL }],
   children: [
     popupMask(),
-    picture("bg", "ui/common/panel_large", W, H, { sliced: true }),
-    picture("titleBg", "ui/common/ribbon", 360, 84, { y: H / 2 - 70, sliced: true }),
-    text("title", "试炼", { y: H / 2 - 70, size: 38, color: GOLD, outline: true }),
+    picture("bg", "ui/common/panel_large", W, H, { y: CY, sliced: true }),
+    picture("titleBg", "ui/common/ribbon", 360, 84, { y: CY + H / 2 - 60, sliced: true }),
+    text("title", "试炼", { y: CY + H / 2 - 60, size: 38, color: GOLD, outline: true }),
     {
       name: "labels",
-      y: 270,
+      y: CY + 240,
       width: W - 100,
-      height: 130,
+      height: 110,
       children: [
         text("fubenLabel", "山道云深，妖物潜伏其间。", { size: 26, w: W - 120, wrap: true, lines: 3 }),
       ],
     },
-    text("tipLabel", "30s内消灭10只怪物即为通关！", { y: 170, size: 28, color: "#8A2A1C" }),
+    text("tipLabel", "30s内消灭10只怪物即为通关！", { y: CY + 160, size: 28, color: "#8A2A1C" }),
     {
       name: "powerLayout",
-      y: 120,
+      y: CY + 125,
       width: W - 100,
       height: 40,
       children: [
@@ -97,17 +99,17 @@ export default definePrefab({
         text("recommend", "推荐战斗力: ", { x: 20, size: 24, w: 250, align: "left" }),
       ],
     },
-    text("spoilsTitle", "待领战利品", { y: 84, size: 28 }),
+    text("spoilsTitle", "待领战利品", { y: CY + 108, size: 28 }),
     {
       name: "spoilslayout",
-      y: -90,
+      y: CY - 45,
       width: 3 * SLOT + 2 * SLOT_GAP,
       height: 2 * SLOT + 20,
       children: [0, 1, 2, 3, 4, 5].map(slot),
     },
     {
       name: "twoItemLayout",
-      y: -240,
+      y: CY - 212,
       width: W - 100,
       height: 40,
       children: [
@@ -117,14 +119,14 @@ export default definePrefab({
     },
     {
       name: "normalP",
-      y: -320,
+      y: CY - 290,
       width: W - 100,
       height: 90,
       children: [captionButton("startBtn", "开始试炼", button(PANEL, "startTry"), { w: 260, h: 86 })],
     },
     {
       name: "canAutoP",
-      y: -320,
+      y: CY - 290,
       width: W - 100,
       height: 90,
       active: false,
@@ -141,7 +143,7 @@ export default definePrefab({
     {
       name: "closeBtn",
       x: W / 2 - CLOSE / 2 - 6,
-      y: H / 2 - CLOSE / 2 - 6,
+      y: CY + H / 2 - CLOSE / 2 - 6,
       width: CLOSE,
       height: CLOSE,
       components: [sprite("ui/common/btn_close"), button(PANEL, "close")],
