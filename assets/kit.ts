@@ -1,7 +1,14 @@
 // Small builders for the node data of scenes, popups and dialog pages, so every screen shares
 // one look: ink-outlined text on parchment and jade, sliced plates, buttons wired by name.
 
-import { clickRef, type ComponentData, type NodeData, spriteRef } from "../src/platform/engine/prefab";
+import {
+  clickRef,
+  type ClipData,
+  type ComponentData,
+  defineClip,
+  type NodeData,
+  spriteRef,
+} from "../src/platform/engine/prefab";
 
 export const SCREEN_W = 750;
 export const SCREEN_H = 1334;
@@ -115,6 +122,43 @@ export function picture(
     components: [sprite(frame, { sliced: o.sliced })],
     ...(o.children ? { children: o.children } : {}),
   };
+}
+
+/** A dialog's title: its words on a jade ribbon, as the node "title" with the label "Label". */
+export function ribbonTitle(
+  caption: string,
+  y: number,
+  o: { w?: number; h?: number; size?: number; color?: string; textW?: number } = {},
+): NodeData {
+  return picture("title", "ui/common/ribbon", o.w ?? 340, o.h ?? 80, {
+    y,
+    sliced: true,
+    children: [
+      text("Label", caption, {
+        size: o.size ?? 32,
+        color: o.color ?? GOLD,
+        w: o.textW ?? 220,
+        outline: true,
+      }),
+    ],
+  });
+}
+
+/** A looping clip that turns its node by `turn` degrees every `seconds`. */
+export function spinClip(name: string, seconds: number, turn: number): ClipData {
+  return defineClip({
+    name,
+    duration: seconds,
+    wrapMode: "loop",
+    curves: {
+      "": {
+        angle: [
+          { t: 0, v: 0 },
+          { t: seconds, v: turn },
+        ],
+      },
+    },
+  });
 }
 
 /** The dimming mask of a popup; the popup manager makes it take every touch. */

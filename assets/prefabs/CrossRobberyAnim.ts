@@ -3,7 +3,7 @@
 // The home screen switches the scenes; each scene staggers its own parts.
 
 import { componentRef, defineClip, definePrefab, type NodeData } from "../../src/platform";
-import { CREAM, GOLD, sprite, text } from "../kit";
+import { CREAM, GOLD, spinClip, sprite, text } from "../kit";
 
 const W = 800;
 const H = 1650;
@@ -65,21 +65,6 @@ const gather = defineClip({
     },
   },
 });
-
-const spin = (name: string, seconds: number, turn: number) =>
-  defineClip({
-    name,
-    duration: seconds,
-    wrapMode: "loop",
-    curves: {
-      "": {
-        angle: [
-          { t: 0, v: 0 },
-          { t: seconds, v: turn },
-        ],
-      },
-    },
-  });
 
 const rise = defineClip({
   name: "rise",
@@ -270,7 +255,7 @@ const secondStorm: NodeData = {
   ],
   children: [
     still("bg", "ui/effect/storm_bg2", W, H),
-    moving("vortex", "ui/effect/storm_vortex", 760, 760, spin("vortex", 6, -360), {
+    moving("vortex", "ui/effect/storm_vortex", 760, 760, spinClip("vortex", 6, -360), {
       y: 380,
       playOnLoad: true,
     }),
@@ -319,8 +304,11 @@ const successScene: NodeData = {
   children: [
     moving("light", "ui/effect/success_light", 420, 1400, rise, { y: 100, playOnLoad: true }),
     moving("ring_wave", "ui/effect/success_ring", 520, 520, spread, { y: 20, playOnLoad: true }),
-    moving("ring", "ui/effect/success_ring", 520, 520, spin("ring", 8, 360), { y: 20, playOnLoad: true }),
-    moving("circle", "ui/effect/circle_1", 400, 400, spin("circle", 10, -360), { y: 20, playOnLoad: true }),
+    moving("ring", "ui/effect/success_ring", 520, 520, spinClip("ring", 8, 360), { y: 20, playOnLoad: true }),
+    moving("circle", "ui/effect/circle_1", 400, 400, spinClip("circle", 10, -360), {
+      y: 20,
+      playOnLoad: true,
+    }),
     ...SPARKS.map(([x, y], i) =>
       moving(`sparkle_${i + 1}`, "ui/effect/sparkle_gold", 90, 90, twinkle, { x, y }),
     ),

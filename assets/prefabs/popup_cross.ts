@@ -3,7 +3,7 @@
 // talismans and the video that raise it, and the roll.
 
 import "../../src/views/popup/PitemCrossRobbery";
-import { componentRef, defineClip, definePrefab, type NodeData, nodeRef } from "../../src/platform";
+import { componentRef, definePrefab, type NodeData, nodeRef } from "../../src/platform";
 import {
   button,
   captionButton,
@@ -12,6 +12,8 @@ import {
   JADE,
   picture,
   popupMask,
+  ribbonTitle,
+  spinClip,
   SCREEN_H,
   SCREEN_W,
   sprite,
@@ -25,19 +27,7 @@ const FIGURE_Y = 130;
 const RING_R = 210;
 const ELEMENT = 84;
 
-const turn = defineClip({
-  name: "turn",
-  duration: 24,
-  wrapMode: "loop",
-  curves: {
-    "": {
-      angle: [
-        { t: 0, v: 0 },
-        { t: 24, v: -360 },
-      ],
-    },
-  },
-});
+const turn = spinClip("turn", 24, -360);
 
 const common: NodeData = {
   name: "common",
@@ -226,11 +216,7 @@ export default definePrefab({
       height: H,
       components: [sprite("ui/common/panel_large", { sliced: true })],
       children: [
-        picture("title", "ui/common/ribbon", 300, 70, {
-          y: H / 2 - 20,
-          sliced: true,
-          children: [text("Label", "渡 劫", { size: 40, color: CREAM, w: 260, outline: true })],
-        }),
+        ribbonTitle("渡 劫", H / 2 - 20, { w: 300, h: 70, size: 40, color: CREAM, textW: 260 }),
         common,
         enableNode,
         disableNode,

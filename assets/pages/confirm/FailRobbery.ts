@@ -2,7 +2,7 @@
 
 import "../../../src/views/pages/FailRobbery";
 import type { NodeData } from "../../../src/platform/engine/prefab";
-import { button, captionButton, CREAM, picture, text } from "../../kit";
+import { button, captionButton, CREAM, picture, ribbonTitle, text } from "../../kit";
 
 const C = "FailRobbery";
 const TARGET = "node_4";
@@ -14,11 +14,7 @@ const page: NodeData = {
   height: 555,
   components: [{ type: C }],
   children: [
-    picture("title", "ui/common/ribbon", 340, 80, {
-      y: 220,
-      sliced: true,
-      children: [text("Label", "渡劫失败", { size: 44, color: CREAM, w: 300, outline: true })],
-    }),
+    ribbonTitle("渡劫失败", 220, { size: 44, color: CREAM, textW: 300 }),
     picture("scorch", "ui/effect/fail_scorch", 380, 196, { y: 80 }),
     {
       name: "labels",

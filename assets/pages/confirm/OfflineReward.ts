@@ -2,7 +2,7 @@
 
 import "../../../src/views/pages/OfflineReward";
 import type { NodeData } from "../../../src/platform/engine/prefab";
-import { BROWN, button, captionButton, CREAM, GOLD, picture, sprite, text } from "../../kit";
+import { BROWN, button, captionButton, CREAM, picture, ribbonTitle, sprite, text } from "../../kit";
 
 const ON_PAGE = "node_10";
 const click = (handler: string) => button("OfflineReward", handler, ON_PAGE);
@@ -25,11 +25,7 @@ const page: NodeData = {
   height: 555,
   components: [{ type: "OfflineReward" }],
   children: [
-    picture("title", "ui/common/ribbon", 360, 84, {
-      y: 232,
-      sliced: true,
-      children: [text("Label", "离线收益", { size: 34, color: GOLD, w: 240, outline: true })],
-    }),
+    ribbonTitle("离线收益", 232, { w: 360, h: 84, size: 34, textW: 240 }),
     text("tip1", "道友离开期间获得奖励，", { y: 140, size: 28 }),
     text("tip2", "请笑纳", { y: 100, size: 28 }),
     {

@@ -2,7 +2,7 @@
 
 import "../../../src/views/pages/SucRobbery";
 import type { NodeData } from "../../../src/platform/engine/prefab";
-import { button, captionButton, CREAM, GOLD, picture, sprite, text } from "../../kit";
+import { button, captionButton, CREAM, GOLD, picture, ribbonTitle, sprite, text } from "../../kit";
 
 const C = "SucRobbery";
 const TARGET = "node_3";
@@ -27,11 +27,7 @@ const page: NodeData = {
   components: [{ type: C }],
   children: [
     { ...picture("glow", "ui/effect/success_ring", 420, 420, { y: 20 }), opacity: 70 },
-    picture("title", "ui/common/ribbon", 340, 80, {
-      y: 220,
-      sliced: true,
-      children: [text("Label", "渡劫成功", { size: 44, color: CREAM, w: 300, outline: true })],
-    }),
+    ribbonTitle("渡劫成功", 220, { size: 44, color: CREAM, textW: 300 }),
     text("tip", "天劫已过，境界提升", { y: 140, size: 28, w: 440 }),
     {
       name: "reward",

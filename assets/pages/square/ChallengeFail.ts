@@ -2,7 +2,7 @@
 
 import "../../../src/views/pages/ChallengeFail";
 import type { NodeData } from "../../../src/platform/engine/prefab";
-import { BROWN, button, captionButton, GOLD, picture, sprite, text } from "../../kit";
+import { BROWN, button, captionButton, picture, ribbonTitle, sprite, text } from "../../kit";
 
 const ON_PAGE = "node_9";
 const click = (handler: string) => button("ChallengeFail", handler, ON_PAGE);
@@ -14,11 +14,7 @@ const page: NodeData = {
   height: 506,
   components: [{ type: "ChallengeFail" }],
   children: [
-    picture("title", "ui/common/ribbon", 340, 80, {
-      y: 212,
-      sliced: true,
-      children: [text("Label", "挑战失败", { size: 32, color: GOLD, w: 220, outline: true })],
-    }),
+    ribbonTitle("挑战失败", 212),
     picture("seal", "ui/common/seal", 96, 96, { y: 100 }),
     text("tipLabel", "战斗力不足挑战失败，损失了0的修为", { y: -10, size: 28, w: 420, wrap: true, lines: 2 }),
     {

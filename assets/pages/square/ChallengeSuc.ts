@@ -2,7 +2,7 @@
 
 import "../../../src/views/pages/ChallengeSuc";
 import type { NodeData } from "../../../src/platform/engine/prefab";
-import { button, captionButton, GOLD, picture, text } from "../../kit";
+import { button, captionButton, picture, ribbonTitle, text } from "../../kit";
 
 const ON_PAGE = "node_10";
 
@@ -13,11 +13,7 @@ const page: NodeData = {
   height: 506,
   components: [{ type: "ChallengeSuc" }],
   children: [
-    picture("title", "ui/common/ribbon", 340, 80, {
-      y: 212,
-      sliced: true,
-      children: [text("Label", "通关", { size: 32, color: GOLD, w: 220, outline: true })],
-    }),
+    ribbonTitle("通关", 212),
     picture("icon", "ui/experience/fighting", 150, 150, { y: 60 }),
     text("tipLabel", "战斗成功！", { y: -100, size: 30, w: 400, wrap: true, lines: 2 }),
     captionButton("shareBtn", "炫耀一下", button("ChallengeSuc", "share", ON_PAGE), {

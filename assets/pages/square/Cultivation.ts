@@ -2,7 +2,7 @@
 
 import "../../../src/views/pages/Cultivation";
 import type { NodeData } from "../../../src/platform/engine/prefab";
-import { CREAM, GOLD, picture, text } from "../../kit";
+import { CREAM, GOLD, picture, ribbonTitle, text } from "../../kit";
 
 /** Slot order of the rates: tribulation, rebirth, favourites gift, paired cultivation. */
 const SLOTS = [
@@ -21,11 +21,7 @@ const page: NodeData = {
   height: 506,
   components: [{ type: "Cultivation" }],
   children: [
-    picture("title", "ui/common/ribbon", 340, 80, {
-      y: 212,
-      sliced: true,
-      children: [text("Label", "修为加成", { size: 32, color: GOLD, w: 220, outline: true })],
-    }),
+    ribbonTitle("修为加成", 212),
     {
       name: "additionLayout",
       y: 90,

@@ -2,7 +2,7 @@
 
 import "../../../src/views/pages/CultivationShortage";
 import type { NodeData } from "../../../src/platform/engine/prefab";
-import { button, captionButton, GOLD, picture, text } from "../../kit";
+import { button, captionButton, picture, ribbonTitle, text } from "../../kit";
 
 const videoBtn = captionButton("videoBtn", "立即前往", button("CultivationShortage", "lookVideo", "node_6"), {
   y: -150,
@@ -24,11 +24,7 @@ const page: NodeData = {
   height: 506,
   components: [{ type: "CultivationShortage" }],
   children: [
-    picture("title", "ui/common/ribbon", 340, 80, {
-      y: 212,
-      sliced: true,
-      children: [text("Label", "修为不足", { size: 32, color: GOLD, w: 220, outline: true })],
-    }),
+    ribbonTitle("修为不足", 212),
     picture("icon", "ui/main/icon_retreat", 112, 112, { y: 80 }),
     text("tip", "当前修为不足，是否前去闭关？", { y: -30, size: 30, w: 440 }),
     videoBtn,

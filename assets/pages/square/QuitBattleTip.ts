@@ -2,7 +2,7 @@
 
 import "../../../src/views/pages/QuitBattleTip";
 import type { NodeData } from "../../../src/platform/engine/prefab";
-import { button, captionButton, GOLD, picture, text } from "../../kit";
+import { button, captionButton, ribbonTitle, text } from "../../kit";
 
 const ON_PAGE = "node_11";
 
@@ -13,11 +13,7 @@ const page: NodeData = {
   height: 506,
   components: [{ type: "QuitBattleTip" }],
   children: [
-    picture("title", "ui/common/ribbon", 340, 80, {
-      y: 212,
-      sliced: true,
-      children: [text("Label", "放弃挑战", { size: 32, color: GOLD, w: 220, outline: true })],
-    }),
+    ribbonTitle("放弃挑战", 212),
     text("tip", "是否放弃当前挑战？", { y: 50, size: 32 }),
     captionButton("queding", "确定放弃", button("QuitBattleTip", "close", ON_PAGE), {
       y: -150,
