@@ -3,6 +3,7 @@
 
 import type { AudioClip } from "../engine/assets";
 import { AudioState, type AudioEngine } from "./types";
+import { clampVolume, VoiceTable, type VoiceBase } from "./voices";
 
 export interface PlayRecord {
   readonly id: number;
@@ -11,26 +12,14 @@ export interface PlayRecord {
   readonly volume: number;
 }
 
-interface Voice {
-  clip: AudioClip;
-  loop: boolean;
-  volume: number;
-  state: typeof AudioState.PLAYING | typeof AudioState.PAUSED;
-  elapsed: number;
-  onFinish: (() => void) | null;
-  pausedByAll: boolean;
-}
+type Voice = VoiceBase;
 
-const clampVolume = (v: number): number => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0);
-
-export class SilentAudio implements AudioEngine {
-  private readonly voices = new Map<number, Voice>();
-  private lastId = 0;
+export class SilentAudio extends VoiceTable<Voice> implements AudioEngine {
   /** Every play call, in order. */
   readonly played: PlayRecord[] = [];
 
   play(clip: AudioClip, loop: boolean, volume: number): number {
-    const id = ++this.lastId;
+    const id = this.nextId();
     const v = clampVolume(volume);
     this.voices.set(id, {
       clip,
@@ -67,21 +56,6 @@ export class SilentAudio implements AudioEngine {
     if (voice) voice.volume = clampVolume(volume);
   }
 
-  getVolume(id: number): number {
-    return this.voices.get(id)?.volume ?? 0;
-  }
-
-  getState(id: number): AudioState {
-    const voice = this.voices.get(id);
-    if (voice) return voice.state;
-    return Number.isInteger(id) && id > 0 && id <= this.lastId ? AudioState.STOPPED : AudioState.ERROR;
-  }
-
-  setFinishCallback(id: number, callback: (() => void) | null): void {
-    const voice = this.voices.get(id);
-    if (voice) voice.onFinish = callback;
-  }
-
   pauseAll(): void {
     for (const voice of this.voices.values()) {
       if (voice.state === AudioState.PLAYING) {
@@ -106,10 +80,6 @@ export class SilentAudio implements AudioEngine {
 
   uncacheAll(): void {
     this.stopAll();
-  }
-
-  liveIds(): number[] {
-    return [...this.voices.keys()];
   }
 
   /** The clip an id is playing, while it is live. */

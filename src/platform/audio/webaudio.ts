@@ -4,14 +4,9 @@
 
 import type { AudioClip } from "../engine/assets";
 import { AudioState, type AudioEngine } from "./types";
+import { clampVolume, VoiceTable, type VoiceBase } from "./voices";
 
-interface Voice {
-  clip: AudioClip;
-  loop: boolean;
-  volume: number;
-  state: typeof AudioState.PLAYING | typeof AudioState.PAUSED;
-  pausedByAll: boolean;
-  onFinish: (() => void) | null;
+interface Voice extends VoiceBase {
   gain: GainNode;
   buffer: AudioBuffer | null;
   /** No sound will come: the clip failed, or it was a short effect asked for before unlock. */
@@ -20,11 +15,7 @@ interface Voice {
   /** Seconds into the clip where the current run began, and the context time it began at. */
   offset: number;
   startedAt: number;
-  /** Seconds played, for silent voices. */
-  elapsed: number;
 }
-
-const clampVolume = (v: number): number => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0);
 
 type ContextClass = new () => AudioContext;
 
@@ -33,13 +24,13 @@ function contextClass(): ContextClass | null {
   return w.AudioContext ?? w.webkitAudioContext ?? null;
 }
 
-export class WebAudioEngine implements AudioEngine {
-  private readonly voices = new Map<number, Voice>();
+export class WebAudioEngine extends VoiceTable<Voice> implements AudioEngine {
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
-  private lastId = 0;
   private unlocked = false;
 
-  private constructor(private readonly ctx: AudioContext) {}
+  private constructor(private readonly ctx: AudioContext) {
+    super();
+  }
 
   /** Null where the page has no Web Audio; the caller keeps the silent engine then. */
   static create(): WebAudioEngine | null {
@@ -73,7 +64,7 @@ export class WebAudioEngine implements AudioEngine {
   }
 
   play(clip: AudioClip, loop: boolean, volume: number): number {
-    const id = ++this.lastId;
+    const id = this.nextId();
     const gain = this.ctx.createGain();
     gain.gain.value = clampVolume(volume);
     gain.connect(this.ctx.destination);
@@ -137,21 +128,6 @@ export class WebAudioEngine implements AudioEngine {
     voice.gain.gain.value = voice.volume;
   }
 
-  getVolume(id: number): number {
-    return this.voices.get(id)?.volume ?? 0;
-  }
-
-  getState(id: number): AudioState {
-    const voice = this.voices.get(id);
-    if (voice) return voice.state;
-    return Number.isInteger(id) && id > 0 && id <= this.lastId ? AudioState.STOPPED : AudioState.ERROR;
-  }
-
-  setFinishCallback(id: number, callback: (() => void) | null): void {
-    const voice = this.voices.get(id);
-    if (voice) voice.onFinish = callback;
-  }
-
   pauseAll(): void {
     for (const voice of this.voices.values()) {
       if (voice.state === AudioState.PLAYING) {
@@ -177,10 +153,6 @@ export class WebAudioEngine implements AudioEngine {
   uncacheAll(): void {
     this.stopAll();
     this.buffers.clear();
-  }
-
-  liveIds(): number[] {
-    return [...this.voices.keys()];
   }
 
   /** Silent voices keep time on the frame clock and end like real ones. */
