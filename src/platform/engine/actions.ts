@@ -68,13 +68,15 @@ export abstract class Action {
 
 const lerp = (a: number, b: number, t: number, end: boolean) => (end ? b : a + (b - a) * t);
 
-class MoveTo extends Action {
+/** Moves to (x, y), or by (x, y) from where the node starts when `relative`. */
+class Move extends Action {
   private sx = 0;
   private sy = 0;
   constructor(
     d: number,
     private readonly x: number,
     private readonly y: number,
+    private readonly relative: boolean,
   ) {
     super(d);
   }
@@ -83,35 +85,12 @@ class MoveTo extends Action {
     this.sy = n.y;
   }
   protected apply(t: number, end: boolean): void {
-    this.target!.setPosition(lerp(this.sx, this.x, t, end), lerp(this.sy, this.y, t, end));
+    const ex = this.relative ? this.sx + this.x : this.x;
+    const ey = this.relative ? this.sy + this.y : this.y;
+    this.target!.setPosition(lerp(this.sx, ex, t, end), lerp(this.sy, ey, t, end));
   }
   clone(): Action {
-    return this.copyEasing(new MoveTo(this._duration, this.x, this.y));
-  }
-}
-
-class MoveBy extends Action {
-  private sx = 0;
-  private sy = 0;
-  constructor(
-    d: number,
-    private readonly dx: number,
-    private readonly dy: number,
-  ) {
-    super(d);
-  }
-  protected override onStart(n: Node): void {
-    this.sx = n.x;
-    this.sy = n.y;
-  }
-  protected apply(t: number, end: boolean): void {
-    this.target!.setPosition(
-      lerp(this.sx, this.sx + this.dx, t, end),
-      lerp(this.sy, this.sy + this.dy, t, end),
-    );
-  }
-  clone(): Action {
-    return this.copyEasing(new MoveBy(this._duration, this.dx, this.dy));
+    return this.copyEasing(new Move(this._duration, this.x, this.y, this.relative));
   }
 }
 
@@ -483,8 +462,8 @@ type XY = { x: number; y: number };
 const xy = (a: number | XY, b?: number): [number, number] =>
   typeof a === "number" ? [a, b ?? 0] : [a.x, a.y];
 
-export const moveTo = (d: number, x: number | XY, y?: number): Action => new MoveTo(d, ...xy(x, y));
-export const moveBy = (d: number, x: number | XY, y?: number): Action => new MoveBy(d, ...xy(x, y));
+export const moveTo = (d: number, x: number | XY, y?: number): Action => new Move(d, ...xy(x, y), false);
+export const moveBy = (d: number, x: number | XY, y?: number): Action => new Move(d, ...xy(x, y), true);
 export const scaleTo = (d: number, sx: number, sy?: number): Action => new ScaleTo(d, sx, sy ?? sx, false);
 export const scaleBy = (d: number, sx: number, sy?: number): Action => new ScaleTo(d, sx, sy ?? sx, true);
 export const fadeTo = (d: number, opacity: number): Action => new FadeTo(d, opacity);
