@@ -23,6 +23,8 @@ interface Picture {
   img: HTMLImageElement;
   state: "loading" | "ready" | "failed";
   vector: boolean;
+  /** A drawing asked for it; only then does its arrival need a redraw. */
+  wanted: boolean;
 }
 
 /** Largest side of one raster, in pixels. */
@@ -85,7 +87,10 @@ export class ImageStore {
     const url = frame.url;
     if (!url) return null;
     const pic = this.picture(url);
-    if (pic.state !== "ready") return null;
+    if (pic.state !== "ready") {
+      pic.wanted = true;
+      return null;
+    }
     const d = pic.vector ? densityBucket(density, frame.width, frame.height) : 0;
     const baseKey = `${url}|${d}`;
     const base = this.cached(baseKey) ?? this.keep(baseKey, this.rasterise(pic, frame, d));
@@ -136,12 +141,13 @@ export class ImageStore {
     if (pic) return pic;
     const img = new Image();
     img.decoding = "async";
-    const entry: Picture = { img, state: "loading", vector: isVectorUrl(url) };
+    const entry: Picture = { img, state: "loading", vector: isVectorUrl(url), wanted: false };
     this.inFlight++;
     img.onload = () => {
       entry.state = "ready";
       this.inFlight--;
-      this.onLoaded();
+      // A picture fetched ahead of need changes nothing on screen yet.
+      if (entry.wanted) this.onLoaded();
       settled?.();
     };
     img.onerror = () => {
