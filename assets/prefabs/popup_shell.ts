@@ -1,7 +1,9 @@
 // The plain frame a popup has until its own panel is built: a dimming mask that takes every
-// touch, a jade plate with the popup's name, and a close button wired to the panel's close.
+// touch, a jade plate with the popup's name and a word that it is still to come, and a close
+// button wired to the panel's close.
 
 import { clickRef, definePrefab, type NodeData, type PrefabData, spriteRef } from "../../src/platform";
+import { text } from "../kit";
 
 const SCREEN_W = 750;
 const SCREEN_H = 1334;
@@ -49,6 +51,7 @@ export function popupShell(name: string, component: string, title: string): Pref
             color: "#4A2E17",
             components: [{ type: "Label", props: { string: title, fontSize: 40, lineHeight: 48 } }],
           },
+          text("wait", "敬请期待", { size: 34 }),
           {
             name: "btnClose",
             x: PANEL_W / 2 - CLOSE_SIZE / 2 - 8,
