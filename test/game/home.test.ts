@@ -257,6 +257,13 @@ describe("the home screen", () => {
   it("labels follow the record", async () => {
     const h = await home();
     d = h.d;
+    const figure = () =>
+      (
+        d.get("Canvas/roleClothing/role").getComponent("Sprite") as unknown as {
+          spriteFrame: { path: string };
+        }
+      ).spriteFrame.path;
+    expect(figure()).toBe("ui/role/role_1");
     h.user.setMoney1(123456, 0);
     expect(d.label("Canvas/topNode/labels/lingqiLabel")).toBe(h.fmt(h.user.money1));
     expect(d.label("Canvas/topNode/labels/titleValLabel")).toBe("独善其身");
@@ -271,6 +278,8 @@ describe("the home screen", () => {
     expect(d.label(RETREAT + "/tipLabel")).toBe("今日已达闭关次数");
     expect(d.label("Canvas/topNode/labels/titleValLabel")).toBe("呼朋唤友");
     expect(d.get("Canvas/bottomNode/menu3/drugBtn/lockBgP").active).toBe(false);
+    await d.frames(2);
+    expect(figure()).toBe("ui/role/role_2");
     // The last level needs nothing more: the bar is full and nothing divides by zero.
     h.user.level = 86;
     h.user.setAddExp(5, 0);
@@ -278,6 +287,9 @@ describe("the home screen", () => {
       fillRange: 1,
     });
     expect(d.label("Canvas/bottomNode/labels/progressLabel")).toBe("0/0");
+    h.core.Engine.emit("update_main_view");
+    await d.frames(2);
+    expect([d.label("Canvas/rankLayout/titleLabel"), figure()]).toEqual(["神王五阶.", "ui/role/role_17"]);
   });
 
   it.each([
