@@ -3,6 +3,7 @@
 
 import "../../../src/scenes/experience/BgMove";
 import "../../../src/scenes/experience/battleItem";
+import "../../../src/scenes/main/aniCtr";
 import { GROUND_Y, MONSTER_HOME_X, MONSTER_Y } from "../../../src/scenes/experience/monster";
 import {
   componentRef,
@@ -84,7 +85,12 @@ const battleMask: NodeData = {
       width: 480,
       height: 240,
       active: false,
-      components: [sprite("ui/battle/sword_01"), { type: "Animation", props: { clips: [swordClip] } }],
+      components: [
+        sprite("ui/battle/sword_01"),
+        { type: "Animation", props: { clips: [swordClip] } },
+        // Carries the effect lists' holder, empty: the strike clip does its own timing.
+        { type: "aniCtr" },
+      ],
     },
     picture("viewNameBg", "ui/common/nameplate", 240, 56, {
       x: LEFT + 140,
