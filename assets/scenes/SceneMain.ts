@@ -39,6 +39,8 @@ function text(
     w?: number;
     align?: "left" | "center" | "right";
     active?: boolean;
+    /** The font shrinks until the text fits the box. */
+    shrink?: boolean;
   } = {},
 ): NodeData {
   const size = o.size ?? 24;
@@ -53,7 +55,16 @@ function text(
     color: o.color ?? "#FFF8E6",
     ...(o.active === false ? { active: false } : {}),
     components: [
-      { type: "Label", props: { string, fontSize: size, lineHeight: size + 8, horizontalAlign: align } },
+      {
+        type: "Label",
+        props: {
+          string,
+          fontSize: size,
+          lineHeight: size + 8,
+          horizontalAlign: align,
+          ...(o.shrink ? { overflow: "shrink" } : {}),
+        },
+      },
       { type: "LabelOutline", props: { color: INK, width: 3 } },
     ],
   };
@@ -188,7 +199,8 @@ const bottomNode: NodeData = {
       children: [
         iconBtn("closeDoorBtn", "ui/main/icon_retreat", "闭关", "rest", {
           y: 470,
-          extra: [text("tipLabel", "(加50级修为)", { y: -84, size: 19, color: JADE, w: 150 })],
+          // The box ends at the screen's left edge; longer tips shrink to fit it.
+          extra: [text("tipLabel", "(加50级修为)", { y: -84, size: 19, color: JADE, w: 124, shrink: true })],
         }),
         iconBtn("breathingBtn", "ui/main/icon_breathing", "调息", "open_Breathing", {
           y: 330,
