@@ -90,6 +90,9 @@ export interface PlayerRecord {
   closeAutoTimePoint: number;
   totalAutoBattleRewardS: number;
   breathingSurplusTime: number;
+  /** The settled offline reward until it is received, so a close on its page loses nothing. */
+  unpaidOfflineExp: DecimalValue;
+  unpaidOfflineLingqi: DecimalValue;
   /** Added by the first periodic save. */
   auto_save_time?: number;
 }
@@ -165,6 +168,8 @@ const FIELD_KINDS: Record<RecordField, FieldKind> = {
   closeAutoTimePoint: "number",
   totalAutoBattleRewardS: "number",
   breathingSurplusTime: "number",
+  unpaidOfflineExp: "decimal",
+  unpaidOfflineLingqi: "decimal",
 };
 
 /** The id every start gives the player; nothing checks it. */
@@ -403,6 +408,8 @@ export class ModelUser {
       closeAutoTimePoint: 0,
       totalAutoBattleRewardS: 0,
       breathingSurplusTime: 0,
+      unpaidOfflineExp: "0",
+      unpaidOfflineLingqi: "0",
     };
   }
 
@@ -856,5 +863,11 @@ export class ModelUser {
   }
   set totalAutoBattleRewardS(v: number) {
     this.dataCache.totalAutoBattleRewardS = v;
+  }
+
+  /** The offline reward has been received: nothing is carried to the next start. */
+  clearUnpaidOffline(): void {
+    this.dataCache.unpaidOfflineExp = "0";
+    this.dataCache.unpaidOfflineLingqi = "0";
   }
 }

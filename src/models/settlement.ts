@@ -40,6 +40,8 @@ export interface OfflineLogic {
   fixSec: number | undefined;
   xiuweiReward: number | string;
   lingqiReward: number | string;
+  /** The reward includes one a former run settled and never paid. */
+  carriedReward: boolean;
   startPracticeTimer(): void;
   statrLilianTimer(): void;
   startBreathTimer(): void;
@@ -143,6 +145,24 @@ export function checkOfflineFix(user: OfflineUser, logic: OfflineLogic, rates: L
   logic.fixSec = s;
   settlePractice(user, logic, rates, s);
   logic.lingqiReward = ToolsNumber.calc(CalcType.MUL, rates.roleProduce, s);
+  carryUnpaid(user.getData(), logic);
   settleBattle(user, logic, s);
   settleBreathing(user, logic, s);
+}
+
+/**
+ * Adds a reward an earlier run settled but never paid (closed on its page), and keeps the total
+ * in the record until it is received: the countdowns it came from are already spent.
+ */
+function carryUnpaid(record: PlayerRecord, logic: OfflineLogic): void {
+  const exp = record.unpaidOfflineExp;
+  const lingqi = record.unpaidOfflineLingqi;
+  logic.carriedReward = ToolsNumber.compared(exp, 0) > 0 || ToolsNumber.compared(lingqi, 0) > 0;
+  if (logic.carriedReward) {
+    logic.xiuweiReward = ToolsNumber.calc(CalcType.ADD, logic.xiuweiReward, exp);
+    logic.lingqiReward = ToolsNumber.calc(CalcType.ADD, logic.lingqiReward, lingqi);
+  }
+  // Stored as plain decimal text, which a large number's String() is not.
+  record.unpaidOfflineExp = ToolsNumber.calc(CalcType.ADD, logic.xiuweiReward, 0);
+  record.unpaidOfflineLingqi = ToolsNumber.calc(CalcType.ADD, logic.lingqiReward, 0);
 }

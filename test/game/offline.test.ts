@@ -110,6 +110,45 @@ describe("the offline reward", () => {
     expect(Number(g.user.exp) - exp0).toBe(xiuwei);
     expect(lingqiPaid(g, money)).toEqual([lingqi]);
   });
+
+  it("a run closed on the page keeps its reward for the next start, which pays it once", async () => {
+    const storage = new MemoryStorage();
+    const first = await bootToHome({ now: T0, storage });
+    d = first.d;
+    await d.tap("Canvas/bottomNode/practiceBtn");
+    await d.advance(3000);
+    d.stop();
+    // Back two hours later; the page is up through several saves, then the app is closed.
+    const second = await bootToHome({ now: T0 + TWO_HOURS, storage });
+    d = second.d;
+    const reward = { xiuwei: second.logic.xiuweiReward, lingqi: second.logic.lingqiReward };
+    expect(Number(reward.xiuwei)).toBeGreaterThan(0);
+    await d.advance(5000);
+    expect(d.get(PAGE).active).toBe(true);
+    d.stop();
+
+    // A minute later, too short for a page of its own: the carried reward still gets one.
+    const third = await bootToHome({ now: T0 + TWO_HOURS + 65_000, storage, adMode: "instant" });
+    d = third.d;
+    expect(d.get(PAGE).active).toBe(true);
+    const minute = third.logic.fixSec!;
+    expect(Number(third.logic.xiuweiReward)).toBe(Number(reward.xiuwei));
+    expect(Number(third.logic.lingqiReward)).toBe(Number(reward.lingqi) + third.grow(1).roleProduce * minute);
+    expect(d.label(XIUWEI)).toBe(third.fmt(2 * Number(reward.xiuwei)));
+    await d.advance(3000);
+    const exp0 = Number(third.user.exp);
+    await d.tap(RECEIVE);
+    await d.advance(3000);
+    expect(Number(third.user.exp) - exp0).toBe(2 * Number(reward.xiuwei));
+    d.stop();
+
+    // Received: the next start, past the page's threshold, offers only its own absence.
+    const fourth = await bootToHome({ now: T0 + TWO_HOURS + 65_000 + 200_000, storage });
+    d = fourth.d;
+    expect(fourth.logic.carriedReward).toBe(false);
+    expect(fourth.logic.xiuweiReward).toBe(0);
+    expect(Number(fourth.logic.lingqiReward)).toBe(fourth.grow(1).roleProduce * fourth.logic.fixSec!);
+  });
 });
 
 describe("the offline page's controls", () => {

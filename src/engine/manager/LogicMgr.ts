@@ -36,6 +36,7 @@ export class LogicMgr {
   fixSec: number | undefined = undefined;
   xiuweiReward: number | string = 0;
   lingqiReward: number | string = 0;
+  carriedReward = false;
 
   constructor() {
     G_Log("添加逻辑组件");
@@ -158,8 +159,9 @@ export class LogicMgr {
   openOffineBorder(): void {
     this.isReceiveReward = true;
     const s = this.fixSec ?? 0;
-    if (!(s > 0)) return;
-    if (s >= OFFLINE_PAGE_SECONDS) {
+    if (!(s > 0) && !this.carriedReward) return;
+    // A reward left on its page by a closed run gets its page again, whatever the new absence.
+    if (s >= OFFLINE_PAGE_SECONDS || this.carriedReward) {
       G_Popup.open(G_Load.getResBase.popup_confirm, {
         type: 10,
         lingqiReward: this.lingqiReward,
@@ -171,6 +173,7 @@ export class LogicMgr {
     u.setExp(this.xiuweiReward, CalcType.ADD);
     u.setAddExp(this.xiuweiReward, CalcType.ADD);
     u.setMoney1(this.lingqiReward, CalcType.ADD);
+    u.clearUnpaidOffline();
   }
 
   private portal(): PortalApi | undefined {

@@ -81,6 +81,7 @@ export class OfflineReward extends VideoPage implements HostPage {
     u.setExp(xiuwei, CalcType.ADD);
     u.setAddExp(xiuwei, CalcType.ADD);
     u.setMoney1(lingqi, CalcType.ADD);
+    u.clearUnpaidOffline();
     this.showClose(true);
     this.node.parent?.getComponent(PitemConfirms)?.close();
     const l = Tools.formatUnit(lingqi);

@@ -119,9 +119,9 @@ describe("a new record", () => {
     expect(new ModelUser(config).getInitData()[field]).toEqual(value);
   });
 
-  it("has 64 fields and no save time", () => {
+  it("has 66 fields and no save time", () => {
     const record = new ModelUser(config).getInitData();
-    expect(Object.keys(record)).toHaveLength(64);
+    expect(Object.keys(record)).toHaveLength(66);
     expect(record).not.toHaveProperty("auto_save_time");
   });
 
@@ -129,7 +129,7 @@ describe("a new record", () => {
     const first = new ModelUser(config);
     const entry = storedEntry();
     expect(entry.expireTime).toBe(NOW + TEN_YEARS_MS);
-    expect(Object.keys(entry.data)).toHaveLength(64);
+    expect(Object.keys(entry.data)).toHaveLength(66);
     first.level = 7;
     G_Data.saveUserData();
     const second = new ModelUser(config);
@@ -163,6 +163,8 @@ describe("accessors", () => {
     "todayGift0",
     "todayGift12",
     "todayGiftResetStamp",
+    "unpaidOfflineExp",
+    "unpaidOfflineLingqi",
   ];
   const descriptors = Object.getOwnPropertyDescriptors(ModelUser.prototype);
   const setters = Object.keys(descriptors).filter((k) => descriptors[k].set);
