@@ -6,7 +6,7 @@ import type { PlatformPage } from "./platform/render/page";
 
 export interface GamePageHooks {
   scene(): string;
-  /** CSS pixels of the node's centre, or null when it is not on screen. */
+  /** CSS pixels of the node's centre, or null when it is inactive or its centre is off the canvas. */
   pagePoint(path: string): { x: number; y: number } | null;
   /** The text of the label at the node, or null when there is none. */
   text(path: string): string | null;
@@ -24,7 +24,10 @@ export function exposePageHooks(page: PlatformPage): void {
       if (!node || !node.activeInHierarchy) return null;
       const r = node.getLocalRect();
       const w = node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-      return page.toPage(w.x, w.y);
+      const p = page.toPage(w.x, w.y);
+      const c = document.querySelector("canvas")?.getBoundingClientRect();
+      const inside = c && p.x >= c.left && p.x <= c.right && p.y >= c.top && p.y <= c.bottom;
+      return inside ? p : null;
     },
     frameCosts: (since) => page.frameCosts(since),
     drawCosts: (since) => page.drawCosts(since),
