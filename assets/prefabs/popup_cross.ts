@@ -67,9 +67,8 @@ function element(i: number): NodeData {
   };
 }
 
-function reward(name: string, icon: string, caption: string, x: number): NodeData {
+function reward(name: string, icon: string, caption: string): NodeData {
   return picture(name, "ui/common/panel_row", 120, 130, {
-    x,
     y: -250,
     sliced: true,
     children: [
@@ -114,12 +113,14 @@ const disableNode: NodeData = {
     },
     text("caption", "下一劫奖励物品", { y: -160, size: 28, color: GOLD, w: 400, outline: true }),
     {
+      // The row closes up around the skin when the next tribulation opens no realm.
       name: "reward",
+      components: [{ type: "Layout", props: { type: "horizontal", resizeMode: "container", spacingX: 20 } }],
       children: [
-        reward("item0", "ui/goods/icon_goods_1", "灵气", -210),
-        reward("item1", "ui/cross/new_skin", "新皮肤", -70),
-        reward("item2", "ui/goods/icon_goods_11", "修为", 70),
-        reward("item3", "ui/goods/icon_goods_8", "收益加成", 210),
+        reward("item0", "ui/goods/icon_goods_1", "灵气"),
+        reward("item1", "ui/cross/new_skin", "新皮肤"),
+        reward("item2", "ui/goods/icon_goods_11", "修为"),
+        reward("item3", "ui/goods/icon_goods_8", "收益加成"),
       ],
     },
     captionButton("toxiulianBtn", "参天渡劫", button(C, "toxiulian"), {

@@ -287,17 +287,37 @@ describe("the tribulation", () => {
     expect(h.user.level).toBe(1);
   });
 
-  it("the last level has no glow and refuses the roll with its own word", async () => {
-    const { h, panel, alert } = await fullBar(86);
+  it.each([
+    ["the roll", "/dujieBtn"],
+    ["a talisman", "/xianfu"],
+    ["the video", "/icon_bottle"],
+  ])("the last level has no glow and refuses %s with its own word, taking nothing", async (_, button) => {
+    const { h, panel, alert } = await fullBar(86, { talismans: 50 });
     expect(d.find(CROSS_BTN + "/crossBtnEff")?.active ?? false).toBe(false);
     expect(d.label(PANEL + "/dujie/common/plate/smallTitle")).toBe("神王五阶");
-    await d.tap(ROLL);
-    await d.frames(5);
+    const video = vi.spyOn(h.logic, "createVideoAd_Quillo");
+    const chance = panel.successDes;
+    await d.tap(READY + button);
+    await d.advance(3000);
     expect(alert).toHaveBeenLastCalledWith("已达到最高境界");
+    expect(video).not.toHaveBeenCalled();
+    expect(h.user.money2).toBe(50);
+    expect(panel.successDes).toBe(chance);
     expect(panel.ifdian).toBe(true);
     expect(d.get(PANEL).active).toBe(true);
     expect(d.find(ANIM)).toBeNull();
     expect(h.user.level).toBe(86);
+  });
+
+  it("talismans spent in the panel show in the home count once it closes", async () => {
+    const { h } = await fullBar(60, { talismans: 5 });
+    await d.tap(READY + "/xianfu");
+    await d.tap(READY + "/xianfu");
+    await d.tap(PANEL + "/dujie/close");
+    await d.frames(5);
+    expect(d.find(PANEL)).toBeNull();
+    expect(h.user.money2).toBe(3);
+    expect(d.label("Canvas/topNode/labels/lingfuLabel")).toBe(h.fmt(3));
   });
 
   it("a short bar shows the element ring; pressing on once ticks filled it shows the ready view", async () => {
@@ -348,5 +368,21 @@ describe("the tribulation", () => {
     expect(d.get(READY).active).toBe(true);
     expect(d.get(PANEL + "/dujie/disableNode").active).toBe(false);
     expect(d.label(READY + "/labels/btnTip")).toBe("渡劫成功率90%");
+  });
+  it.each([
+    // level, reward items shown, their centres
+    [3, ["item0", "item2", "item3"], [-140, 0, 140]],
+    [5, ["item0", "item1", "item2", "item3"], [-210, -70, 70, 210]],
+  ])("at level %i the reward row shows %j evenly spaced about the centre", async (level, shown, xs) => {
+    const h = await bootToHome();
+    d = h.d;
+    h.user.level = level;
+    h.user.setAddExp(100, 0);
+    await d.tap(CROSS_BTN);
+    await d.frames(20);
+    const row = d.get(PANEL + "/dujie/disableNode/reward");
+    const visible = row.children.filter((c) => c.active);
+    expect(visible.map((c) => c.name)).toEqual(shown);
+    expect(visible.map((c) => c.x)).toEqual(xs);
   });
 });

@@ -32,6 +32,8 @@ export class PitemCrossRobbery extends PitemBase {
   ifdian = true;
   crossRobberyByID: RoleGrowItem | null = null;
   successDes = 0;
+  /** A talisman left the record while this panel was open: the home count needs a redraw. */
+  private spentTalisman = false;
 
   private get user() {
     return G_Data.UserFunc;
@@ -69,6 +71,13 @@ export class PitemCrossRobbery extends PitemBase {
 
   private showName(): void {
     if (this.jieName) this.jieName.string = this.levelChangeDuan(this.user.level);
+  }
+
+  /** The last level has nothing beyond it to roll for, so nothing may be spent on a roll. */
+  private refuseAtTop(): boolean {
+    if (this.config.getGrowByLv(this.user.level + 1)) return false;
+    G_Alert.addAlert("已达到最高境界");
+    return true;
   }
 
   private isFull(row: RoleGrowItem): boolean {
@@ -113,6 +122,7 @@ export class PitemCrossRobbery extends PitemBase {
   }
 
   useXianfu(): void {
+    if (this.refuseAtTop()) return;
     const u = this.user;
     if (u.money2 < 1) {
       G_Alert.addAlert("仙符数量不足");
@@ -123,12 +133,14 @@ export class PitemCrossRobbery extends PitemBase {
       return;
     }
     u.money2 -= 1;
+    this.spentTalisman = true;
     this.useXianfuNum += 1;
     this.successDes += TALISMAN_STEP * this.useXianfuNum;
     this.refresh();
   }
 
   lookVideo(): void {
+    if (this.refuseAtTop()) return;
     if (this.lookNum !== 0) {
       G_Alert.addAlert("已经看过视频增加成功率了");
       return;
@@ -168,12 +180,7 @@ export class PitemCrossRobbery extends PitemBase {
   dujie(): void {
     if (!this.ifdian) return;
     const row = this.crossRobberyByID;
-    if (!row) return;
-    // The last level has nothing beyond it to roll for.
-    if (!this.config.getGrowByLv(this.user.level + 1)) {
-      G_Alert.addAlert("已达到最高境界");
-      return;
-    }
+    if (!row || this.refuseAtTop()) return;
     this.ifdian = false;
     const success = Tools.random(1, 100) <= this.successDes;
     find("Canvas")?.getComponent(SceneMain)?.onCrossRobbery(success, row.needExp);
@@ -198,6 +205,7 @@ export class PitemCrossRobbery extends PitemBase {
     Engine.off(ORDER.UPDATE_CROSS_VIEW, this.updateView, this);
     Engine.off(ORDER.CROSS_CROSS_BTN, this.dujie, this);
     super.close();
+    if (this.spentTalisman) Engine.emit(ORDER.UPDATE_MAIN_VIEW);
   }
 }
 registerComponent("PitemCrossRobbery", PitemCrossRobbery);
