@@ -37,10 +37,17 @@ const PIXEL_BUDGET = 16 * 1024 * 1024;
 const isVectorUrl = (url: string): boolean =>
   /\.svg(?:[?#]|$)/i.test(url) || url.startsWith("data:image/svg");
 
-/** Raster density for a wanted density: the next half-octave step, kept under the side limit. */
-export function densityBucket(wanted: number, width: number, height: number): number {
+/**
+ * Raster density for a wanted density: the next half-octave step up from `base`, kept under the
+ * side limit. With base the screen's own density, a picture drawn at its natural size gets a
+ * raster of exactly its pixels on screen, which the canvas copies without resampling.
+ */
+export function densityBucket(wanted: number, width: number, height: number, base = 1): number {
   const w = Number.isFinite(wanted) && wanted > 0 ? wanted : 1;
-  let d = Math.pow(2, Math.ceil(Math.log2(Math.min(8, Math.max(0.25, w))) * 2) / 2);
+  const b = Number.isFinite(base) && base > 0 ? base : 1;
+  // The small allowance keeps rounding noise in the scale from jumping a whole step.
+  const steps = Math.ceil(Math.log2(Math.min(8, Math.max(0.25, w)) / b) * 2 - 1e-6);
+  let d = b * Math.pow(2, steps / 2);
   const side = Math.max(width, height, 1);
   while (d > 0.25 && side * d > MAX_SIDE) d /= Math.SQRT2;
   return d;
@@ -80,6 +87,9 @@ export class ImageStore {
   private preloading = 0;
   private pumpPending = false;
 
+  /** Device pixels per design unit at scale 1; densities step from it. */
+  baseDensity = 1;
+
   constructor(private readonly onLoaded: () => void) {}
 
   /** The frame's picture at about `density` pixels per picture unit; null while it loads or if it failed. */
@@ -91,7 +101,7 @@ export class ImageStore {
       pic.wanted = true;
       return null;
     }
-    const d = pic.vector ? densityBucket(density, frame.width, frame.height) : 0;
+    const d = pic.vector ? densityBucket(density, frame.width, frame.height, this.baseDensity) : 0;
     const baseKey = `${url}|${d}`;
     const base = this.cached(baseKey) ?? this.keep(baseKey, this.rasterise(pic, frame, d));
     if (isPlain(look)) return base;

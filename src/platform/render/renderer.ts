@@ -38,6 +38,7 @@ export class CanvasRenderer {
     if (this.canvas.width !== size.width) this.canvas.width = size.width;
     if (this.canvas.height !== size.height) this.canvas.height = size.height;
     this.root = stageMatrix(stage);
+    this.images.baseDensity = stage.scale * stage.dpr;
   }
 
   render(scene: Node | null): void {
@@ -47,7 +48,9 @@ export class CanvasRenderer {
     ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     if (!scene || !this.stage) return;
     ctx.imageSmoothingEnabled = true;
-    ctx.imageSmoothingQuality = "high";
+    // Rasters are made within half an octave of the size they are drawn at, so plain bilinear
+    // scaling looks the same; the finer filters cost a software-drawn frame most of its time.
+    ctx.imageSmoothingQuality = "low";
     this.drawNode(scene, this.root, 1, 1, false);
   }
 

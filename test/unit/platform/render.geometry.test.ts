@@ -93,4 +93,13 @@ describe("raster density of vector pictures", () => {
     expect(1650 * densityBucket(6, 750, 1650)).toBeLessThanOrEqual(4096);
     expect(densityBucket(Number.NaN, 10, 10)).toBe(1);
   });
+
+  it("steps from the screen's density, so a picture at its natural size is rastered pixel for pixel", () => {
+    const screen = 780 / 750;
+    expect(densityBucket(screen, 750, 1650, screen)).toBe(screen);
+    // Rounding noise in a node's scale keeps the same raster.
+    expect(densityBucket(screen * (1 + 1e-9), 750, 1650, screen)).toBe(screen);
+    expect(densityBucket(screen * 1.2, 100, 100, screen)).toBeCloseTo(screen * Math.SQRT2, 12);
+    expect(densityBucket(screen * 0.6, 100, 100, screen)).toBeCloseTo(screen * Math.SQRT1_2, 12);
+  });
 });
