@@ -7,7 +7,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
+import { chromium, type Page } from "playwright-core";
 import type { GamePageHooks } from "../src/pageHooks";
 import { findChromium, ROOT, serve } from "../test/support/browser";
 
@@ -58,6 +58,39 @@ function jsFiles(dir: string): string[] {
     const p = join(dir, f);
     return statSync(p).isDirectory() ? jsFiles(p) : p.endsWith(".js") ? [p] : [];
   });
+}
+
+/**
+ * The home screen while a practice period animates it: the browser's own frame rate, which also
+ * counts the canvas's rasterising that the game's frame costs never see, and the CPU it takes.
+ */
+async function practising(
+  page: Page,
+  metric: (name: string) => Promise<number>,
+): Promise<[string, string][]> {
+  const at = await page.evaluate(() =>
+    (window as unknown as { __xiantu: GamePageHooks }).__xiantu.pagePoint("Canvas/bottomNode/practiceBtn"),
+  );
+  if (!at) return [["home screen while practising", "skipped: no practice button on screen"]];
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(1000);
+  const busy0 = await metric("TaskDuration");
+  // Passed as text: the bench runner's compiler would wrap a named inner function in a helper
+  // the page does not have.
+  const fps = (await page.evaluate(`new Promise((done) => {
+    let frames = 0;
+    const t0 = performance.now();
+    requestAnimationFrame(function step() {
+      frames++;
+      if (performance.now() - t0 < 5000) requestAnimationFrame(step);
+      else done((frames * 1000) / (performance.now() - t0));
+    });
+  })`)) as number;
+  const busy = (await metric("TaskDuration")) - busy0;
+  return [
+    ["animation frames per second while practising (5 s)", fps.toFixed(1)],
+    ["CPU over those 5 s", ((busy / 5) * 100).toFixed(1) + " %"],
+  ];
 }
 
 async function main(): Promise<void> {
@@ -112,6 +145,7 @@ async function main(): Promise<void> {
       "CPU over 10 s of idle home screen",
       ((busy / 10) * 100).toFixed(2) + " % (" + (busy * 1000).toFixed(0) + " ms)",
     ]);
+    rows.push(...(await practising(page, metric)));
     await browser.close();
     await server.close();
   }
