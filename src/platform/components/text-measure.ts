@@ -34,29 +34,44 @@ export function measureText(text: string, fontSize: number, bold = false): numbe
   return text === "" ? 0 : measurer(text, fontSize, bold);
 }
 
+/** Closing marks that never begin a line, and opening marks that never end one. */
+const NO_LINE_START = new Set("。，、．！？；：）」』】》〉〕”’…～—".split(""));
+const NO_LINE_END = new Set("（「『【《〈〔“‘".split(""));
+
 /**
  * Splits a paragraph into wrap units: each wide character alone, other runs of letters as words,
- * each keeping the spaces that follow it.
+ * each keeping the spaces that follow it. A closing mark joins the unit before it and an opening
+ * mark the unit after it, so neither is left alone at the wrong end of a line.
  */
 export function wrapUnits(text: string): string[] {
   const units: string[] = [];
   let current = "";
+  let opening = "";
   for (const ch of text) {
     const wide = isWideChar(ch.codePointAt(0) ?? 0);
     if (ch === " ") current += ch;
-    else if (wide) {
+    else if (NO_LINE_START.has(ch) && !opening && (current || units.length > 0)) {
+      if (current) current += ch;
+      else units[units.length - 1] += ch;
+    } else if (NO_LINE_END.has(ch)) {
       if (current) units.push(current);
-      units.push(ch);
       current = "";
+      opening += ch;
+    } else if (wide) {
+      if (current) units.push(current);
+      units.push(opening + ch);
+      current = "";
+      opening = "";
     } else {
       if (current.endsWith(" ")) {
         units.push(current);
         current = "";
       }
-      current += ch;
+      current += opening + ch;
+      opening = "";
     }
   }
-  if (current) units.push(current);
+  if (current || opening) units.push(current + opening);
   return units;
 }
 

@@ -51,6 +51,9 @@ describe("label", () => {
     ["a word longer than the line is cut", "cultivation", 50, ["cult", "ivat", "ion"]],
     ["a short text is one line", "ok", 500, ["ok"]],
     ["mixed runs", "Lv.5 练气", 60, ["Lv.5", "练气"]],
+    ["a full stop never starts a line", "一入便成傀儡。", 120, ["一入便成傀", "儡。"]],
+    ["nor does a comma after a word", "金丹ab，元婴", 70, ["金丹", "ab，元", "婴"]],
+    ["an opening mark never ends a line", "修为增「元婴」", 80, ["修为增", "「元婴」"]],
   ])("wrapping: %s", (_what, text, width, lines) => {
     expect(wrapParagraph(text, width, (s) => estimateTextWidth(s, 20, false))).toEqual(lines);
   });
