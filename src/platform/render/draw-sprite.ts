@@ -23,7 +23,12 @@ export function drawFrame(
   if (!(w > 0 && h > 0) || !(frame.width > 0 && frame.height > 0)) return;
   const density = env.density * Math.max(w / frame.width, h / frame.height);
   const r = env.images.raster(frame, density, look);
-  if (r) env.ctx.drawImage(r.image, 0, 0, r.width, r.height, x, y, w, h);
+  if (!r) return;
+  if (r.solid) {
+    // A screen-covering dimmer or plain panel: filling costs far less than stretching pixels.
+    env.ctx.fillStyle = r.solid;
+    env.ctx.fillRect(x, y, w, h);
+  } else env.ctx.drawImage(r.image, 0, 0, r.width, r.height, x, y, w, h);
 }
 
 function drawSliced(env: DrawEnv, sprite: Sprite, frame: SpriteFrame): void {

@@ -11,6 +11,33 @@ export interface Raster {
   density: number;
   width: number;
   height: number;
+  /** Set when every pixel is the same colour: the raster can be drawn as a filled rectangle. */
+  solid?: string;
+}
+
+/** Rasters up to this many pixels are checked for being one colour. */
+const SOLID_CHECK_PIXELS = 64 * 64;
+
+/** The CSS colour of RGBA pixels that are all the same, or null. */
+export function solidColour(data: ArrayLike<number>): string | null {
+  if (data.length < 4) return null;
+  const [r, g, b, a] = [data[0], data[1], data[2], data[3]];
+  for (let i = 4; i < data.length; i += 4) {
+    if (data[i] !== r || data[i + 1] !== g || data[i + 2] !== b || data[i + 3] !== a) return null;
+  }
+  return `rgba(${r},${g},${b},${a / 255})`;
+}
+
+/** Marks a small canvas raster of one colour, so a stretched plain sprite is not resampled. */
+function markSolid(r: Raster): void {
+  if (!(r.image instanceof HTMLCanvasElement) || r.width * r.height > SOLID_CHECK_PIXELS) return;
+  try {
+    const data = r.image.getContext("2d")?.getImageData(0, 0, r.width, r.height).data;
+    const colour = data ? solidColour(data) : null;
+    if (colour) r.solid = colour;
+  } catch {
+    // A picture from elsewhere taints its canvas for reading; it is then drawn as pixels.
+  }
 }
 
 export interface Look {
@@ -199,6 +226,7 @@ export class ImageStore {
   }
 
   private keep(key: string, r: Raster): Raster {
+    markSolid(r);
     this.rasters.set(key, r);
     this.pixels += r.width * r.height;
     for (const [k, old] of this.rasters) {

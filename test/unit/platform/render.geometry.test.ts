@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { fillSpan, type Piece, radialArc, slicePieces } from "../../../src/platform/render/geometry";
-import { densityBucket } from "../../../src/platform/render/image-store";
+import type { SpriteFrame } from "../../../src/platform/engine/assets";
+import type { DrawEnv } from "../../../src/platform/render/draw-context";
+import { drawFrame } from "../../../src/platform/render/draw-sprite";
+import {
+  densityBucket,
+  type ImageStore,
+  type Raster,
+  solidColour,
+} from "../../../src/platform/render/image-store";
 
 const insets = { left: 20, right: 30, top: 10, bottom: 15 };
 
@@ -101,5 +109,40 @@ describe("raster density of vector pictures", () => {
     expect(densityBucket(screen * (1 + 1e-9), 750, 1650, screen)).toBe(screen);
     expect(densityBucket(screen * 1.2, 100, 100, screen)).toBeCloseTo(screen * Math.SQRT2, 12);
     expect(densityBucket(screen * 0.6, 100, 100, screen)).toBeCloseTo(screen * Math.SQRT1_2, 12);
+  });
+});
+
+describe("plain-colour rasters", () => {
+  const px = (...colours: number[][]) => colours.flat();
+
+  it.each([
+    ["all one colour", px([10, 20, 30, 255], [10, 20, 30, 255]), "rgba(10,20,30,1)"],
+    ["one colour, half transparent", px([0, 0, 0, 51], [0, 0, 0, 51], [0, 0, 0, 51]), "rgba(0,0,0,0.2)"],
+    ["one pixel differs", px([10, 20, 30, 255], [10, 20, 31, 255]), null],
+    ["only the alpha differs", px([10, 20, 30, 255], [10, 20, 30, 254]), null],
+    ["no pixels", [], null],
+  ])("%s", (_what, data, colour) => {
+    expect(solidColour(data)).toBe(colour);
+  });
+
+  it("a one-colour raster is filled, not stretched; others are drawn as pixels", () => {
+    const calls: string[] = [];
+    const ctx = {
+      fillStyle: "",
+      fillRect: (...a: number[]) => calls.push(`fill ${ctx.fillStyle} ${a.join(",")}`),
+      drawImage: () => calls.push("image"),
+    };
+    const frame = { url: "x.svg", width: 4, height: 4 } as SpriteFrame;
+    for (const solid of ["rgba(0,0,0,0.6)", undefined]) {
+      const raster: Raster = { image: {} as CanvasImageSource, density: 8, width: 32, height: 32, solid };
+      const env = {
+        ctx: ctx as unknown as CanvasRenderingContext2D,
+        images: { raster: () => raster } as unknown as ImageStore,
+        density: 1,
+        look: { tint: null, gray: false },
+      } as unknown as DrawEnv;
+      drawFrame(env, frame, -750, -1334, 1500, 2668);
+    }
+    expect(calls).toEqual(["fill rgba(0,0,0,0.6) -750,-1334,1500,2668", "image"]);
   });
 });
