@@ -26,6 +26,21 @@ export function sprite(frame: string, o: { sliced?: boolean; filled?: boolean } 
   return { type: "Sprite", props };
 }
 
+/** Side of the squares beside the design width that cover what a wide window shows past the art. */
+const SIDE_MASK = 2000;
+
+/** One of the two plain masks left (-1) and right (1) of the design width. */
+export function sideMask(name: string, side: -1 | 1, color: string): NodeData {
+  return {
+    name,
+    x: side * (SCREEN_W / 2 + SIDE_MASK / 2),
+    width: SIDE_MASK,
+    height: SIDE_MASK,
+    color,
+    components: [sprite("ui/single")],
+  };
+}
+
 /** A button calling `handler` of `component` on the node at `target` (a path from the tree's root). */
 export function button(component: string, handler: string, target = "", data = ""): ComponentData {
   return { type: "Button", props: { clickEvents: [clickRef(component, handler, data, target)] } };

@@ -2,7 +2,7 @@
 // top, the bottom bar to the bottom. The map reaches below the bar, so a tall phone shows more
 // of its land and nothing stretches.
 
-import { button, CREAM, GOLD, JADE, picture, SCREEN_H, SCREEN_W, sprite, text } from "../kit";
+import { button, CREAM, GOLD, JADE, picture, SCREEN_H, SCREEN_W, sideMask, sprite, text } from "../kit";
 import {
   componentRef,
   defineScene,
@@ -16,7 +16,6 @@ import { MAP_H, MAP_W, STAGE_POINTS, STAGES } from "./experience/mapLayout";
 
 const W = SCREEN_W;
 const H = SCREEN_H;
-const SIDE_MASK = 2000;
 const WORLD_ROW_H = 84;
 const STRIP_H = 460;
 const TOP_H = WORLD_ROW_H + STRIP_H;
@@ -131,15 +130,6 @@ const bottomNode: NodeData = {
   ],
 };
 
-const sideMask = (name: string, side: -1 | 1): NodeData => ({
-  name,
-  x: side * (W / 2 + SIDE_MASK / 2),
-  width: SIDE_MASK,
-  height: SIDE_MASK,
-  color: "#101815",
-  components: [sprite("ui/single")],
-});
-
 export default defineScene({
   name: "SceneExperience",
   children: [
@@ -172,8 +162,8 @@ export default defineScene({
         worldBtns,
         topBaseBg,
         bottomNode,
-        sideMask("leftMask", -1),
-        sideMask("rightMask", 1),
+        sideMask("leftMask", -1, "#101815"),
+        sideMask("rightMask", 1, "#101815"),
       ],
     },
   ],

@@ -1,16 +1,5 @@
 import { clickRef, componentRef, defineScene, nodeRef, spriteRef } from "../../src/platform/engine/prefab";
-
-const SIDE_MASK = 2000;
-const DESIGN_W = 750;
-
-const sideMask = (name: string, side: -1 | 1) => ({
-  name,
-  x: side * (DESIGN_W / 2 + SIDE_MASK / 2),
-  width: SIDE_MASK,
-  height: SIDE_MASK,
-  color: "#D8D8D8",
-  components: [{ type: "Sprite", props: { spriteFrame: spriteRef("ui/single"), sizeMode: "custom" } }],
-});
+import { sideMask } from "../kit";
 
 export default defineScene({
   name: "SceneInit",
@@ -132,8 +121,8 @@ export default defineScene({
             { type: "Button", props: { clickEvents: [clickRef("SceneInit", "clickReload", "", "Canvas")] } },
           ],
         },
-        sideMask("leftMask", -1),
-        sideMask("rightMask", 1),
+        sideMask("leftMask", -1, "#D8D8D8"),
+        sideMask("rightMask", 1, "#D8D8D8"),
       ],
     },
   ],

@@ -2,10 +2,10 @@
 // phone opens more sky around the figure instead of stretching anything.
 
 import { clickRef, defineScene, type NodeData, nodeRef, spriteRef } from "../../src/platform/engine/prefab";
+import { sideMask } from "../kit";
 
 const W = 750;
 const H = 1334;
-const SIDE_MASK = 2000;
 const TOP_H = 260;
 const BOTTOM_H = 420;
 const INK = "#1E2A26";
@@ -302,15 +302,6 @@ const bottomNode: NodeData = {
   ],
 };
 
-const sideMask = (name: string, side: -1 | 1): NodeData => ({
-  name,
-  x: side * (W / 2 + SIDE_MASK / 2),
-  width: SIDE_MASK,
-  height: SIDE_MASK,
-  color: "#101815",
-  components: [sprite("ui/single")],
-});
-
 export default defineScene({
   name: "SceneMain",
   children: [
@@ -392,8 +383,8 @@ export default defineScene({
           components: [sprite("ui/common/btn_grey", true), click("popup_test")],
           children: [text("caption", "测试新手", { size: 24, w: 140 })],
         },
-        sideMask("leftMask", -1),
-        sideMask("rightMask", 1),
+        sideMask("leftMask", -1, "#101815"),
+        sideMask("rightMask", 1, "#101815"),
       ],
     },
   ],

@@ -5,25 +5,9 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { browserSuitesRun, type PageStage, RESULTS, sceneToPagePoint, servedPage } from "../support/browser";
+import { browserSuitesRun, RESULTS, sceneToPagePoint, servedPage } from "../support/browser";
 
-interface Hooks {
-  ready: boolean;
-  world(path: string): { x: number; y: number } | null;
-  text(path: string): string | null;
-  stage(): PageStage;
-  contentY(): number;
-  draws(): number;
-  tapSound(): { playing: boolean; ended: boolean };
-  inkBox(hex: string, tolerance: number): { x: number; y: number; width: number; height: number } | null;
-  pixel(x: number, y: number): [number, number, number, number];
-}
-
-declare global {
-  interface Window {
-    __fixture: Hooks;
-  }
-}
+// window.__fixture and its hooks are declared by the fixture page itself (fixture/main.ts).
 
 const WINDOWS = [
   { name: "phone", width: 390, height: 844, dpr: 3, touch: true },

@@ -139,11 +139,13 @@ class FadeTo extends Action {
   }
 }
 
-class RotateBy extends Action {
+/** Turns to `deg`, or by `deg` from where the node starts when `relative`. */
+class Rotate extends Action {
   private from = 0;
   constructor(
     d: number,
     private readonly deg: number,
+    private readonly relative: boolean,
   ) {
     super(d);
   }
@@ -152,29 +154,10 @@ class RotateBy extends Action {
   }
   protected apply(t: number, end: boolean): void {
     // Positive degrees turn clockwise, as players expect of a spinner.
-    this.target!.angle = lerp(this.from, this.from - this.deg, t, end);
+    this.target!.angle = lerp(this.from, this.relative ? this.from - this.deg : -this.deg, t, end);
   }
   clone(): Action {
-    return this.copyEasing(new RotateBy(this._duration, this.deg));
-  }
-}
-
-class RotateTo extends Action {
-  private from = 0;
-  constructor(
-    d: number,
-    private readonly deg: number,
-  ) {
-    super(d);
-  }
-  protected override onStart(n: Node): void {
-    this.from = n.angle;
-  }
-  protected apply(t: number, end: boolean): void {
-    this.target!.angle = lerp(this.from, -this.deg, t, end);
-  }
-  clone(): Action {
-    return this.copyEasing(new RotateTo(this._duration, this.deg));
+    return this.copyEasing(new Rotate(this._duration, this.deg, this.relative));
   }
 }
 
@@ -469,8 +452,8 @@ export const scaleBy = (d: number, sx: number, sy?: number): Action => new Scale
 export const fadeTo = (d: number, opacity: number): Action => new FadeTo(d, opacity);
 export const fadeIn = (d: number): Action => new FadeTo(d, 255);
 export const fadeOut = (d: number): Action => new FadeTo(d, 0);
-export const rotateBy = (d: number, deg: number): Action => new RotateBy(d, deg);
-export const rotateTo = (d: number, deg: number): Action => new RotateTo(d, deg);
+export const rotateBy = (d: number, deg: number): Action => new Rotate(d, deg, true);
+export const rotateTo = (d: number, deg: number): Action => new Rotate(d, deg, false);
 export const tintTo = (d: number, r: number, g: number, b: number): Action => new TintTo(d, r, g, b);
 export const blink = (d: number, times: number): Action => new Blink(d, times);
 export const delayTime = (d: number): Action => new DelayTime(d);
