@@ -5,7 +5,7 @@
 import { Tools } from "../libs/Tools";
 import { CalcType, ToolsNumber } from "../libs/ToolsNumber";
 import { CONFIG_DEFAULT } from "./ModelType";
-import type { PlayerRecord } from "./ModelUser";
+import type { PlayerRecord } from "./record";
 
 const NOON_HOUR = 12;
 const ENCOUNTERS_MIN = 2;

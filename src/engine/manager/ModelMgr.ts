@@ -7,7 +7,7 @@ import { ModelConfig } from "../../models/ModelConfig";
 import { CONFIG_GAME } from "../../models/ModelType";
 import { ModelUser } from "../../models/ModelUser";
 import { storage } from "../../platform/storage";
-import { Engine, G_Load, G_Log, S_API } from "../Core";
+import { Engine, G_Load, G_Log, G_Logic, S_API } from "../Core";
 
 const SAVE_INTERVAL = 2;
 
@@ -63,7 +63,12 @@ export class ModelMgr {
       getRecord: () => this.UserFunc.getData(),
       initLocalStorage: (key, defaults) => this.initLocalStorage(key, defaults),
     });
-    this.UserFunc = new ModelUser(this.ConfigFunc);
+    this.UserFunc = new ModelUser(this.ConfigFunc, {
+      initLocalStorage: (key, defaults) => this.initLocalStorage(key, defaults),
+      emit: (event) => Engine.emit(event),
+      logic: G_Logic,
+      register: (user) => (this.UserFunc = user),
+    });
   }
 
   /** The JSON value under key; null when nothing, the empty text or unreadable text is stored. */

@@ -9,11 +9,12 @@ import { configAssets } from "../../support/tables";
 
 resetPageScope({});
 installSdk();
-const { Engine, G_Data } = await import("../../../src/engine/Core");
+const { Engine, G_Data, G_Logic } = await import("../../../src/engine/Core");
 const { ModelConfig } = await import("../../../src/models/ModelConfig");
 const { ModelUser } = await import("../../../src/models/ModelUser");
 const { ModelMgr } = await import("../../../src/engine/manager/ModelMgr");
 type PlayerRecord = import("../../../src/models/ModelUser").PlayerRecord;
+type ModelUserDeps = import("../../../src/models/ModelUser").ModelUserDeps;
 
 const KEY = CONFIG_GAME.dataKey;
 const TEN_YEARS_MS = 315360000 * 1000;
@@ -24,6 +25,14 @@ const config = new ModelConfig(configAssets(), {
   initLocalStorage: (key, defaults) => G_Data.initLocalStorage(key, defaults),
 });
 G_Data.ConfigFunc = config;
+
+/** Wired as the game wires it: the events reach the bus, and the saves and ticks see the newest record. */
+const deps: ModelUserDeps = {
+  initLocalStorage: (key, defaults) => G_Data.initLocalStorage(key, defaults),
+  emit: (event) => Engine.emit(event),
+  logic: G_Logic,
+  register: (user) => (G_Data.UserFunc = user),
+};
 
 /** Storage whose writes can be made to fail, as a full quota does. */
 class FlakyStorage extends MemoryStorage {
@@ -116,30 +125,30 @@ describe("a new record", () => {
     ["CheckpointNum", 0],
     ["PracticeAddDes", 0],
   ])("%s starts as %j", (field, value) => {
-    expect(new ModelUser(config).getInitData()[field]).toEqual(value);
+    expect(new ModelUser(config, deps).getInitData()[field]).toEqual(value);
   });
 
   it("has 66 fields and no save time", () => {
-    const record = new ModelUser(config).getInitData();
+    const record = new ModelUser(config, deps).getInitData();
     expect(Object.keys(record)).toHaveLength(66);
     expect(record).not.toHaveProperty("auto_save_time");
   });
 
   it("is stored as a local data entry on the first launch, and read back on the next", () => {
-    const first = new ModelUser(config);
+    const first = new ModelUser(config, deps);
     const entry = storedEntry();
     expect(entry.expireTime).toBe(NOW + TEN_YEARS_MS);
     expect(Object.keys(entry.data)).toHaveLength(66);
     first.level = 7;
     G_Data.saveUserData();
-    const second = new ModelUser(config);
+    const second = new ModelUser(config, deps);
     expect(second.level).toBe(7);
     expect(second.getData()).not.toBe(first.getData());
   });
 
   it("gets the player id 123456 at every start, whatever was stored", () => {
-    putRecord({ ...new ModelUser(config).getInitData(), serverUID: "987" });
-    const user = new ModelUser(config);
+    putRecord({ ...new ModelUser(config, deps).getInitData(), serverUID: "987" });
+    const user = new ModelUser(config, deps);
     expect(user.ServerUid).toBe("123456");
     expect(user.getData().serverUID).toBe("123456");
   });
@@ -170,7 +179,7 @@ describe("accessors", () => {
   const setters = Object.keys(descriptors).filter((k) => descriptors[k].set);
 
   it("exist for every field but the few kept to the record itself", () => {
-    const fields = Object.keys(new ModelUser(config).getInitData());
+    const fields = Object.keys(new ModelUser(config, deps).getInitData());
     const withAccessor = fields.filter((f) => !WITHOUT_ACCESSOR.includes(f));
     expect(withAccessor).toHaveLength(55);
     for (const f of withAccessor) expect(descriptors[f]?.get, f).toBeTypeOf("function");
@@ -180,7 +189,7 @@ describe("accessors", () => {
   });
 
   it("announce only the five fields, once per write, also of an unchanged value, with no payload", () => {
-    const user = new ModelUser(config);
+    const user = new ModelUser(config, deps);
     const emit = vi.spyOn(Engine, "emit");
     for (const name of setters) {
       emit.mockClear();
@@ -194,7 +203,7 @@ describe("accessors", () => {
   });
 
   it("announce once per step of a countdown lowered through the accessor", () => {
-    const user = new ModelUser(config);
+    const user = new ModelUser(config, deps);
     user.breathingSurplusTime = 3;
     const emit = vi.spyOn(Engine, "emit");
     user.breathingSurplusTime -= 1;
@@ -204,7 +213,7 @@ describe("accessors", () => {
   });
 
   it("hand out the live lists: a change in place is unannounced and saved by the next save", () => {
-    const user = new ModelUser(config);
+    const user = new ModelUser(config, deps);
     const emit = vi.spyOn(Engine, "emit");
     user.drug_NumList[3] = 9;
     user.copyList[101].push({ id: 201, amount: 4 });
@@ -216,7 +225,7 @@ describe("accessors", () => {
   });
 
   it("money2 and money3 read and write the goods holdings", () => {
-    const user = new ModelUser(config);
+    const user = new ModelUser(config, deps);
     user.money2 += 25;
     user.money3 = 4;
     expect(user.getData().goodsList[2].hasNum).toBe(75);
@@ -231,14 +240,14 @@ describe("the big-quantity mutators", () => {
     ["MUL", CalcType.MUL, "1.5", "45000"],
     ["DIV, current value on the left", CalcType.DIV, 4, "7500"],
   ] as const)("setMoney1 %s gives a decimal text", (_what, type, amount, result) => {
-    const user = new ModelUser(config);
+    const user = new ModelUser(config, deps);
     expect(user.money1).toBe(30000);
     user.setMoney1(amount, type);
     expect(user.money1).toBe(result);
   });
 
   it("setMoney1 and setAddExp announce once per call, setExp never", () => {
-    const user = new ModelUser(config);
+    const user = new ModelUser(config, deps);
     const emit = vi.spyOn(Engine, "emit");
     user.setExp(100, CalcType.ADD);
     expect(emit).not.toHaveBeenCalled();
@@ -254,7 +263,7 @@ describe("the periodic save", () => {
   it("writes the whole record every 2 seconds with a fresh save time and expiry, once per period", () => {
     const flaky = new FlakyStorage();
     setStorage(flaky);
-    const user = new ModelUser(config);
+    const user = new ModelUser(config, deps);
     G_Data.autoSave(true);
     G_Data.autoSave(true);
     flaky.writes = [];
@@ -275,7 +284,7 @@ describe("the periodic save", () => {
   it("survives a full storage, logs it once, and writes again when room comes back", () => {
     const flaky = new FlakyStorage();
     setStorage(flaky);
-    const user = new ModelUser(config);
+    const user = new ModelUser(config, deps);
     G_Data.autoSave(true);
     flaky.failWhen = () => true;
     user.level = 5;
@@ -305,12 +314,12 @@ describe("an unreadable save", () => {
     ["an entry whose data is null", '{"data": null, "expireTime": 1}'],
   ])("(%s) is kept aside untouched while the game starts anew", (_what, text) => {
     storage().setItem(KEY, text);
-    const user = new ModelUser(config);
+    const user = new ModelUser(config, deps);
     expect(user.level).toBe(1);
     expect(storage().getItem(asideKey)).toBe(text);
     G_Data.autoSave(true);
     seconds(4);
-    new ModelUser(config);
+    new ModelUser(config, deps);
     expect(storage().getItem(asideKey)).toBe(text);
     expect(storedEntry().data.level).toBe(1);
   });
@@ -318,7 +327,7 @@ describe("an unreadable save", () => {
   it("never replaces an earlier one kept aside", () => {
     storage().setItem(asideKey, "older");
     storage().setItem(KEY, "garbage");
-    new ModelUser(config);
+    new ModelUser(config, deps);
     expect(storage().getItem(asideKey)).toBe("older");
     expect(storage().getItem(`${asideKey}.1`)).toBe("garbage");
   });
@@ -328,7 +337,7 @@ describe("an unreadable save", () => {
     setStorage(flaky);
     flaky.setItem(KEY, "garbage");
     flaky.failWhen = (key) => key !== KEY;
-    const user = new ModelUser(config);
+    const user = new ModelUser(config, deps);
     G_Data.autoSave(true);
     flaky.failWhen = () => false;
     user.level = 3;
@@ -339,11 +348,11 @@ describe("an unreadable save", () => {
 
 describe("repair of a stored record", () => {
   function loadWith(patch: Record<string, unknown>, drop: string[] = []): PlayerRecord {
-    const data: Record<string, unknown> = { ...new ModelUser(config).getInitData(), ...patch };
+    const data: Record<string, unknown> = { ...new ModelUser(config, deps).getInitData(), ...patch };
     for (const key of drop) delete data[key];
     putRecord(data);
     warn.mockClear();
-    return new ModelUser(config).getData();
+    return new ModelUser(config, deps).getData();
   }
 
   it.each<[string, Record<string, unknown>, string[], (r: PlayerRecord) => unknown, unknown]>([

@@ -12,6 +12,7 @@ const { Engine, G_Data, G_Logic } = await import("../../../src/engine/Core");
 const { ModelConfig } = await import("../../../src/models/ModelConfig");
 const { ModelUser } = await import("../../../src/models/ModelUser");
 type PlayerRecord = import("../../../src/models/ModelUser").PlayerRecord;
+type ModelUserDeps = import("../../../src/models/ModelUser").ModelUserDeps;
 type ModelUser = import("../../../src/models/ModelUser").ModelUser;
 
 const config = new ModelConfig(configAssets(), {
@@ -20,12 +21,20 @@ const config = new ModelConfig(configAssets(), {
 });
 G_Data.ConfigFunc = config;
 
+/** Wired as the game wires it: the events reach the bus, and the saves and ticks see the newest record. */
+const deps: ModelUserDeps = {
+  initLocalStorage: (key, defaults) => G_Data.initLocalStorage(key, defaults),
+  emit: (event) => Engine.emit(event),
+  logic: G_Logic,
+  register: (user) => (G_Data.UserFunc = user),
+};
+
 /** A local time in the game's test zone (Asia/Shanghai). */
 const at = (text: string) => new Date(`${text}+08:00`).getTime();
 const DAY_S = 86400;
 
 setStorage(new MemoryStorage());
-const DEFAULTS = new ModelUser(config).getInitData();
+const DEFAULTS = new ModelUser(config, deps).getInitData();
 
 let emit: MockInstance<typeof Engine.emit>;
 
@@ -53,7 +62,7 @@ function startWith(patch: Partial<PlayerRecord>, now: number): ModelUser {
   storage().setItem(CONFIG_GAME.dataKey, JSON.stringify(createLocalDataEntry({ ...DEFAULTS, ...patch })));
   vi.setSystemTime(now);
   emit.mockClear();
-  return new ModelUser(config);
+  return new ModelUser(config, deps);
 }
 
 function events(name: string): number {
@@ -82,7 +91,7 @@ describe("the daily and noon grants", () => {
   it("a first launch, even after noon, stamps the day and gives the daily grant only", () => {
     const now = at("2025-03-01T15:00:00");
     vi.setSystemTime(now);
-    const r = new ModelUser(config).getData();
+    const r = new ModelUser(config, deps).getData();
     expect(r.todayGiftResetStamp).toBe(now);
     expect([r.todayGift0, r.todayGift12]).toEqual([true, false]);
     expect(r.opportunityList.length === 2 || r.opportunityList.length === 3).toBe(true);
@@ -93,7 +102,7 @@ describe("the daily and noon grants", () => {
 
   it("a first launch after noon gives the noon grant at the next check", () => {
     vi.setSystemTime(at("2025-03-01T15:00:00"));
-    const user = new ModelUser(config);
+    const user = new ModelUser(config, deps);
     const r = user.getData();
     r.restNum = 40;
     r.closeRestVideoNum = 1;
@@ -161,7 +170,7 @@ describe("the daily and noon grants", () => {
 
   it("stamps the current clock, not the time it is given", () => {
     vi.setSystemTime(at("2025-03-01T08:00:00"));
-    const user = new ModelUser(config);
+    const user = new ModelUser(config, deps);
     vi.setSystemTime(at("2025-03-03T08:00:05"));
     user.checkDateUpdate(at("2025-03-03T08:00:00"));
     expect(user.getData().todayGiftResetStamp).toBe(at("2025-03-03T08:00:05"));
