@@ -134,6 +134,24 @@ describe("a new record", () => {
     expect(record).not.toHaveProperty("auto_save_time");
   });
 
+  it("shares no list or object with another new record", () => {
+    const user = new ModelUser(config, deps);
+    const first = user.getInitData();
+    first.equipLvList[0] = 9;
+    first.goodsList[1].hasNum = 5;
+    first.copyList[101].push({ id: 1, amount: 1 });
+    first.guideID.id = 4;
+    first.attitude.push(1);
+    const second = user.getInitData();
+    expect([
+      second.equipLvList[0],
+      second.goodsList[1].hasNum,
+      second.copyList[101],
+      second.guideID.id,
+    ]).toEqual([0, 30000, [], 0]);
+    expect(second.attitude).toEqual([0, 0]);
+  });
+
   it("is stored as a local data entry on the first launch, and read back on the next", () => {
     const first = new ModelUser(config, deps);
     const entry = storedEntry();
@@ -230,6 +248,54 @@ describe("accessors", () => {
     user.money3 = 4;
     expect(user.getData().goodsList[2].hasNum).toBe(75);
     expect(user.getData().goodsList[3].hasNum).toBe(4);
+  });
+});
+
+describe("the wiring it is given", () => {
+  it("reads the save key, registers before the start-up settlement, and announces only through it", () => {
+    const calls: string[] = [];
+    const events: string[] = [];
+    const logic = {
+      fixSec: undefined as number | undefined,
+      xiuweiReward: 0 as number | string,
+      lingqiReward: 0 as number | string,
+      carriedReward: false,
+      startPracticeTimer: () => calls.push("practice"),
+      statrLilianTimer: () => calls.push("battle"),
+      startBreathTimer: () => calls.push("breath"),
+    };
+    const stored = {
+      ...new ModelUser(config, deps).getInitData(),
+      practiceSurplusTime: 600,
+      autoBattleSurplusTime: [600],
+      breathingSurplusTime: 600,
+      auto_save_time: NOW - 60_000,
+    };
+    const busEmit = vi.spyOn(Engine, "emit");
+    let registered: unknown;
+    const user = new ModelUser(config, {
+      initLocalStorage: (key) => {
+        calls.push(`read ${key}`);
+        return stored;
+      },
+      emit: (event) => events.push(event),
+      logic,
+      register: (who) => {
+        calls.push("register");
+        registered = who;
+      },
+    });
+    expect(calls).toEqual([`read ${KEY}`, "register", "practice", "battle", "breath"]);
+    expect(registered).toBe(user);
+    expect(logic.fixSec).toBe(60);
+    expect([user.practiceSurplusTime, user.autoBattleSurplusTime[0], user.breathingSurplusTime]).toEqual([
+      540, 540, 540,
+    ]);
+    expect(events).toEqual([ORDER.INBRETH]);
+    user.sublimation = 1;
+    user.setMoney1(1, CalcType.ADD);
+    expect(events).toEqual([ORDER.INBRETH, ORDER.UPDATE_REBORN_TIMES, ORDER.MAIN_MONEY1]);
+    expect(busEmit).not.toHaveBeenCalled();
   });
 });
 
