@@ -13,8 +13,9 @@ import { ModelMgr } from "./manager/ModelMgr";
 import { AudioMgr } from "./manager/AudioMgr";
 import { AlertMgr } from "./manager/AlertMgr";
 import { ORDER } from "../models/ModelType";
+import type { GameEvents } from "../models/events";
 
-export class Core extends EventTarget {
+export class Core extends EventTarget<GameEvents> {
   private static instance: Core | null = null;
   private timer: Scheduler | null = null;
 

@@ -77,11 +77,7 @@ export class SceneExperience extends Component {
   }
 
   offAllEventListen(): void {
-    Engine.off(ORDER.LILIAN_CHECKPOINT, this.updatePage, this);
-    Engine.off(ORDER.LILIAN_FIGHTINGCOPYLIST, this.updateFightingCopy, this);
-    Engine.off(ORDER.LILIAN_AUTOBATTLESURPLUSTIME, this.updateAutoTime, this);
-    Engine.off(ORDER.AUTO_BATTLE_OVER, this.updateFightingCopy, this);
-    Engine.off(ORDER.LILIAN_COPYLIST, this.updateHaveGift, this);
+    Engine.targetOff(this);
   }
 
   private strip(): BattleStrip | null {

@@ -12,6 +12,7 @@ import {
   repeatForever,
   scaleTo,
   sequence,
+  SubscriptionGroup,
   Sprite,
 } from "../platform";
 import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Log, G_Logic, G_Popup, G_Scene } from "../engine/Core";
@@ -82,6 +83,8 @@ export class SceneMain extends Component {
   /** An animation and its outcome are under way: no second roll, rebirth or scene change. */
   busy = false;
   private robberyGlowLoading = false;
+  /** The screen's own updates, dropped on leaving for the experience scene; the video notice stays to the end. */
+  private readonly viewEvents = new SubscriptionGroup(Engine, this);
 
   private get user() {
     return G_Data.UserFunc;
@@ -105,16 +108,16 @@ export class SceneMain extends Component {
   }
 
   override start(): void {
-    Engine.on(ORDER.START_BREATH_TIMER, this.startBreathTimer, this);
-    Engine.on(ORDER.UPDATE_MAIN_VIEW, this.updateView, this);
-    Engine.on(ORDER.PRATICING, this.pTimerDoing, this);
-    Engine.on(ORDER.PRATICING_OVER, this.pIimerOver, this);
-    Engine.on(ORDER.UPDATE_REBORN_TIMES, this.updateRebornView, this);
-    Engine.on(ORDER.MAIN_ADDEXP, this.updateAddExpView, this);
-    Engine.on(ORDER.MAIN_MONEY1, this.updateMoney1, this);
-    Engine.on(ORDER.INBRETH, this.updateBreathTimer, this);
-    Engine.on(ORDER.TRIGGERBREATHOVER, this.breathingOver, this);
-    Engine.on(ORDER.MAIN_TITLE, this.updateTitle, this);
+    this.viewEvents.on(ORDER.START_BREATH_TIMER, this.startBreathTimer);
+    this.viewEvents.on(ORDER.UPDATE_MAIN_VIEW, this.updateView);
+    this.viewEvents.on(ORDER.PRATICING, this.pTimerDoing);
+    this.viewEvents.on(ORDER.PRATICING_OVER, this.pIimerOver);
+    this.viewEvents.on(ORDER.UPDATE_REBORN_TIMES, this.updateRebornView);
+    this.viewEvents.on(ORDER.MAIN_ADDEXP, this.updateAddExpView);
+    this.viewEvents.on(ORDER.MAIN_MONEY1, this.updateMoney1);
+    this.viewEvents.on(ORDER.INBRETH, this.updateBreathTimer);
+    this.viewEvents.on(ORDER.TRIGGERBREATHOVER, this.breathingOver);
+    this.viewEvents.on(ORDER.MAIN_TITLE, this.updateTitle);
     G_Logic.init();
     this.addLingqi();
     this.updateView();
@@ -133,8 +136,7 @@ export class SceneMain extends Component {
   override onDestroy(): void {
     console.log("主页销毁");
     Engine.getTimer().unschedule(this.addLingqiDo, this);
-    Engine.off(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
-    this.offAllEventListen();
+    Engine.targetOff(this);
   }
 
   /** A paired cultivation whose countdown stopped ticking (a return from elsewhere) is restarted. */
@@ -148,16 +150,7 @@ export class SceneMain extends Component {
   }
 
   offAllEventListen(): void {
-    Engine.off(ORDER.START_BREATH_TIMER, this.startBreathTimer, this);
-    Engine.off(ORDER.UPDATE_MAIN_VIEW, this.updateView, this);
-    Engine.off(ORDER.PRATICING, this.pTimerDoing, this);
-    Engine.off(ORDER.PRATICING_OVER, this.pIimerOver, this);
-    Engine.off(ORDER.UPDATE_REBORN_TIMES, this.updateRebornView, this);
-    Engine.off(ORDER.MAIN_ADDEXP, this.updateAddExpView, this);
-    Engine.off(ORDER.MAIN_MONEY1, this.updateMoney1, this);
-    Engine.off(ORDER.INBRETH, this.updateBreathTimer, this);
-    Engine.off(ORDER.TRIGGERBREATHOVER, this.breathingOver, this);
-    Engine.off(ORDER.MAIN_TITLE, this.updateTitle, this);
+    this.viewEvents.off();
   }
 
   // The breath countdown of the home screen is not started in this edition; automatic breathing

@@ -51,7 +51,7 @@ describe("the battle strip", () => {
     const heard: Strip["heard"] = [];
     const order = g.types.ORDER;
     for (const event of [order.TP_TO_CANAUTO, order.LILIAN_COPYLIST])
-      g.core.Engine.on(event, (data: unknown) => heard.push({ event, data }), heard);
+      g.core.Engine.on(event, (data?: unknown) => heard.push({ event, data }), heard);
     const s: Strip = {
       g,
       strip,

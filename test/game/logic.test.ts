@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
+import type { OrderName } from "../../src/models/ModelType";
 import { bootToHome as home, type HomeGame, seconds } from "../support/game";
 
-function count(core: HomeGame["core"], name: string) {
+function count(core: HomeGame["core"], name: OrderName) {
   const seen = { n: 0 };
   core.Engine.on(name, () => seen.n++, seen);
   return seen;

@@ -1,8 +1,19 @@
 // Synchronous event emitter: handlers run in subscription order, inside `emit`.
+// Typed by a map from each event name to its handlers' arguments; without one, names and payloads stay open.
 
-// Handlers are called with whatever the emitter passes, so parameters stay open.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Handler = (...args: any[]) => void;
+/** The shape of an event map: each name to the arguments its handlers get, `[]` for none. */
+export type EventMapOf<M> = { [K in keyof M]: unknown[] };
+
+/** The map of a target that declares none: any name, any payload. */
+export type OpenEvents = Record<string, unknown[]>;
+
+/** A handler of an open event: any function, called with whatever the emitter passes. */
+export type Handler = (...args: never) => void;
+
+/** A handler of an event with these arguments; an open entry (`unknown[]`) takes any function. */
+export type Listener<A extends unknown[]> = unknown[] extends A ? Handler : (...args: A) => void;
+
+export type EventName<M> = keyof M & string;
 
 interface Subscription {
   fn: Handler;
@@ -11,33 +22,25 @@ interface Subscription {
   removed: boolean;
 }
 
-export class EventTarget {
+export class EventTarget<M extends EventMapOf<M> = OpenEvents> {
   private readonly subs = new Map<string, Subscription[]>();
 
-  on<F extends Handler>(name: string, fn: F, target?: unknown): F {
+  on<K extends EventName<M>, F extends Listener<M[K]>>(name: K, fn: F, target?: unknown): F {
     this.add(name, fn, target, false);
     return fn;
   }
 
-  once<F extends Handler>(name: string, fn: F, target?: unknown): F {
+  once<K extends EventName<M>, F extends Listener<M[K]>>(name: K, fn: F, target?: unknown): F {
     this.add(name, fn, target, true);
     return fn;
   }
 
   /** Removes the subscription whose handler and target match; without a handler, all of the name. */
-  off(name: string, fn?: Handler, target?: unknown): void {
-    const list = this.subs.get(name);
-    if (!list) return;
-    for (let i = list.length - 1; i >= 0; i--) {
-      const s = list[i];
-      if (fn === undefined || (s.fn === fn && s.target === target)) {
-        s.removed = true;
-        list.splice(i, 1);
-      }
-    }
-    if (list.length === 0) this.subs.delete(name);
+  off<K extends EventName<M>>(name: K, fn?: Listener<M[K]>, target?: unknown): void {
+    this.remove(name, fn, target);
   }
 
+  /** Drops every subscription made with this target, of any name. */
   targetOff(target: unknown): void {
     for (const [name, list] of [...this.subs]) {
       for (let i = list.length - 1; i >= 0; i--) {
@@ -56,7 +59,7 @@ export class EventTarget {
     this.subs.clear();
   }
 
-  hasEventListener(name: string): boolean {
+  hasEventListener(name: EventName<M>): boolean {
     return (this.subs.get(name)?.length ?? 0) > 0;
   }
 
@@ -64,13 +67,13 @@ export class EventTarget {
    * Delivers to a snapshot of the subscriptions taken now; entries removed during delivery are skipped.
    * Emitted without a payload, handlers get no argument at all.
    */
-  emit(name: string, ...payload: unknown[]): void {
+  emit<K extends EventName<M>>(name: K, ...payload: M[K]): void {
     const list = this.subs.get(name);
     if (!list || list.length === 0) return;
     for (const s of [...list]) {
       if (s.removed) continue;
-      if (s.once) this.off(name, s.fn, s.target);
-      s.fn.apply(s.target, payload);
+      if (s.once) this.remove(name, s.fn, s.target);
+      Reflect.apply(s.fn, s.target, payload);
     }
   }
 
@@ -81,5 +84,41 @@ export class EventTarget {
       this.subs.set(name, list);
     }
     list.push({ fn, target, once, removed: false });
+  }
+
+  private remove(name: string, fn: Handler | undefined, target: unknown): void {
+    const list = this.subs.get(name);
+    if (!list) return;
+    for (let i = list.length - 1; i >= 0; i--) {
+      const s = list[i];
+      if (fn === undefined || (s.fn === fn && s.target === target)) {
+        s.removed = true;
+        list.splice(i, 1);
+      }
+    }
+    if (list.length === 0) this.subs.delete(name);
+  }
+}
+
+/**
+ * The subscriptions one owner makes on a bus for one stretch of its life: `off()` drops them
+ * together, while the owner's other subscriptions on that bus stay.
+ */
+export class SubscriptionGroup<M extends EventMapOf<M> = OpenEvents> {
+  private readonly made: (() => void)[] = [];
+
+  constructor(
+    private readonly bus: EventTarget<M>,
+    private readonly target: object,
+  ) {}
+
+  /** Subscribes `fn` with the owner as its `this`. */
+  on<K extends EventName<M>>(name: K, fn: Listener<M[K]>): void {
+    this.bus.on(name, fn, this.target);
+    this.made.push(() => this.bus.off(name, fn, this.target));
+  }
+
+  off(): void {
+    for (const drop of this.made.splice(0)) drop();
   }
 }

@@ -132,9 +132,7 @@ export class battleItem extends Component {
 
   offAllEventListen(): void {
     G_Log("取消所有监听事件 - battleItem");
-    Engine.off(ORDER.TRIGGER_START_TRY, this.startTry, this);
-    Engine.off(ORDER.AUTO_START_TRY, this.autoTry, this);
-    Engine.off(ORDER.EXPERIENCING, this.autoHitMTimerCallback, this);
+    Engine.targetOff(this);
   }
 
   /** Loads a stage into the strip; the stage already on it keeps its fight. */

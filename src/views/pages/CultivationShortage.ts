@@ -20,7 +20,7 @@ export class CultivationShortage extends Component implements HostPage {
   }
 
   override onDestroy(): void {
-    Engine.off(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.videoOver, this);
+    Engine.targetOff(this);
   }
 
   updateView(): void {}

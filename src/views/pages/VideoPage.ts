@@ -12,7 +12,7 @@ export abstract class VideoPage extends Component {
   }
 
   override onDestroy(): void {
-    Engine.off(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
+    Engine.targetOff(this);
   }
 
   abstract hideBtn(): void;

@@ -2,7 +2,7 @@
 // more cultivation; once full, talismans and one video raise the chance, and one roll hands the
 // outcome to the home screen's animation.
 
-import { find, Label, type Node, registerComponent, Sprite } from "../../platform";
+import { find, Label, type Node, registerComponent, Sprite, SubscriptionGroup } from "../../platform";
 import { Engine, G_Alert, G_Data, G_Load, G_Log, G_Logic, G_Popup } from "../../engine/Core";
 import { ORDER, type RoleGrowItem } from "../../models/ModelType";
 import { Tools } from "../../libs/Tools";
@@ -34,6 +34,8 @@ export class PitemCrossRobbery extends PitemBase {
   successDes = 0;
   /** A talisman left the record while this panel was open: the home count needs a redraw. */
   private spentTalisman = false;
+  /** The panel's own updates, dropped at close; the video notice stays until it is destroyed. */
+  private readonly panelEvents = new SubscriptionGroup(Engine, this);
 
   private get user() {
     return G_Data.UserFunc;
@@ -55,8 +57,8 @@ export class PitemCrossRobbery extends PitemBase {
     this.showName();
     if (this.clothing)
       G_Load.loadSF2Node(this.config.getUrlRoleById(this.config.getRealmByLv(level)), this.clothing);
-    Engine.on(ORDER.UPDATE_CROSS_VIEW, this.updateView, this);
-    Engine.on(ORDER.CROSS_CROSS_BTN, this.dujie, this);
+    this.panelEvents.on(ORDER.UPDATE_CROSS_VIEW, this.updateView);
+    this.panelEvents.on(ORDER.CROSS_CROSS_BTN, this.dujie);
     Engine.on(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
     G_Logic.isHaveVideo_Quillo(() => this.hideBtn());
   }
@@ -202,8 +204,7 @@ export class PitemCrossRobbery extends PitemBase {
   }
 
   override close(): void {
-    Engine.off(ORDER.UPDATE_CROSS_VIEW, this.updateView, this);
-    Engine.off(ORDER.CROSS_CROSS_BTN, this.dujie, this);
+    this.panelEvents.off();
     super.close();
     if (this.spentTalisman) Engine.emit(ORDER.UPDATE_MAIN_VIEW);
   }

@@ -140,10 +140,7 @@ export class PitemTryPractice extends PitemBase {
   }
 
   override close(): void {
-    Engine.off(ORDER.START_SHILIAN, this.startTry, this);
-    Engine.off(ORDER.TP_TO_CANAUTO, this.changeGameState, this);
-    Engine.off(ORDER.RECEIVE_SPOILS_BTN, this.receive, this);
-    Engine.off(ORDER.LILIAN_COPYLIST, this.updateSpoilsView, this);
+    Engine.targetOff(this);
     super.close();
   }
 }

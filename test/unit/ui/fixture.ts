@@ -8,6 +8,7 @@ import {
   defineScene,
   definePrefab,
   director,
+  type EventTarget,
   loader,
   type NodeData,
   Prefab,
@@ -19,6 +20,8 @@ import { PitemBase, type PopupData } from "../../../src/views/popup/PitemBase";
 import { Driver } from "../../support/driver";
 
 export const HEARD_EVENT = "test_heard";
+/** The game's bus taken as an open one, so the tests can use an event of their own on it. */
+export const testBus: EventTarget = Engine;
 
 /** A panel that never ends its own subscription and stops its interval only when destroyed. */
 export class TestPanel extends PitemBase {
@@ -29,7 +32,7 @@ export class TestPanel extends PitemBase {
   private timer: ReturnType<typeof setInterval> | null = null;
 
   override onLoad(): void {
-    Engine.on(HEARD_EVENT, this.hear, this);
+    testBus.on(HEARD_EVENT, this.hear, this);
   }
 
   override start(): void {

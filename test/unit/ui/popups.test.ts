@@ -23,6 +23,7 @@ import {
   onScene,
   popupPrefab,
   TestPanel,
+  testBus,
 } from "./fixture";
 
 const panelOf = (node: Node) => node.getComponent(TestPanel) as TestPanel;
@@ -198,7 +199,7 @@ describe("closing a popup", () => {
     const node = openOne();
     const panel = panelOf(node);
     await d.advance(2500);
-    Engine.emit(HEARD_EVENT);
+    testBus.emit(HEARD_EVENT);
     expect([panel.heard, panel.ticks]).toEqual([1, 2]);
 
     await d.tap("Canvas/test_popup/btnClose");
@@ -206,7 +207,7 @@ describe("closing a popup", () => {
     expect(cancels).toEqual([{ id: 0 }]);
     expect(node.parent).toBeNull();
     expect(G_Popup.getPopupById(0)).toBeNull();
-    Engine.emit(HEARD_EVENT);
+    testBus.emit(HEARD_EVENT);
     expect(panel.heard).toBe(1);
     await d.advance(3000);
     expect(panel.ticks).toBe(2);
@@ -255,7 +256,7 @@ describe("closing a popup", () => {
     const panel = panelOf(node);
     await d.advance(1500);
     director.loadScene("SceneOther");
-    Engine.emit(HEARD_EVENT);
+    testBus.emit(HEARD_EVENT);
     await d.until(() => director.getScene()?.name === "SceneOther");
     await d.advance(3000);
     expect([panel.heard, panel.ticks]).toEqual([0, 1]);
