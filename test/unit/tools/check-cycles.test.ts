@@ -67,12 +67,12 @@ describe("cycles in a tree", () => {
     });
   });
 
-  it("passes a cycle closed only by type imports", () => {
+  it("passes cycles closed only by type imports, in each type-only form", () => {
     const dir = tree({
-      "a.ts": 'import { b } from "./b";\nexport type A = number;\nexport const a = b;',
-      "b.ts": 'import type { A } from "./a";\nexport const b: A = 1;',
+      "a.ts":
+        'import { b } from "./b";\nimport { c } from "./c";\nexport type A = number;\nexport const a = b + c;',
+      "b.ts": 'import type { A } from "./a";\nexport type { A as B } from "./a";\nexport const b: A = 1;',
       "c.ts": 'import { type A } from "./a";\nexport { type A as C } from "./a";\nexport const c: A = 2;',
-      "d.ts": 'import { c } from "./c";\nexport const d = c;',
     });
     expect(report(dir)).toEqual({ code: 0, lines: ["No runtime import cycles in " + dir + "."] });
   });
