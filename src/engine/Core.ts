@@ -1,9 +1,9 @@
-// The game's frame: the one event bus `Engine` and the managers reached through the G_ globals,
+// The game's frame: the event bus `Engine` and the managers reached through the G_ globals,
 // created once, in a fixed order, when this module is first evaluated. The publisher SDK must
 // already be on the page by then.
 
-import { director, EventTarget, type Scheduler } from "../platform";
 import { getSdk, type SDK, type WechatMiniGame } from "../libs/sdk";
+import { Engine } from "./Bus";
 import { LogMgr } from "./manager/LogMgr";
 import { SceneMgr } from "./manager/SceneMgr";
 import { LoadMgr } from "./manager/LoadMgr";
@@ -12,55 +12,54 @@ import { LogicMgr } from "./manager/LogicMgr";
 import { ModelMgr } from "./manager/ModelMgr";
 import { AudioMgr } from "./manager/AudioMgr";
 import { AlertMgr } from "./manager/AlertMgr";
-import { ORDER } from "../models/ModelType";
-import type { GameEvents } from "../models/events";
 
-export class Core extends EventTarget<GameEvents> {
-  private static instance: Core | null = null;
-  private timer: Scheduler | null = null;
-
-  static getInstance(): Core {
-    if (!Core.instance) Core.instance = new Core();
-    return Core.instance;
-  }
-
-  /** The director's scheduler, fetched once. */
-  getTimer(): Scheduler {
-    if (!this.timer) this.timer = director.getScheduler();
-    return this.timer;
-  }
-
-  /** Called once, by the launch scene: managers first, then the loading that leads to the home scene. */
-  start(): void {
-    G_Log("---启动引擎---");
-    G_Popup.init();
-    G_Audio.init();
-    G_Alert.init();
-    this.once(
-      ORDER.LOADMGR_COMPLETE,
-      () => {
-        G_Data.init();
-        this.run();
-      },
-      this,
-    );
-    G_Load.init();
-  }
-
-  run(): void {
-    G_Scene.jumpScene("SceneMain", false);
-  }
-}
-
-export const Engine = Core.getInstance();
+export { Core, Engine } from "./Bus";
 export const G_SDK: SDK | undefined = getSdk();
 export const S_API: WechatMiniGame | undefined = G_SDK?.API;
 const logMgr = new LogMgr();
 export const G_Log = (...values: unknown[]): void => logMgr.log(...values);
-export const G_Scene = new SceneMgr();
-export const G_Load = new LoadMgr();
-export const G_Alert = new AlertMgr();
-export const G_Audio = new AudioMgr();
-export const G_Data = new ModelMgr();
-export const G_Logic = new LogicMgr();
-export const G_Popup = new PopupMgr();
+
+/** What each manager is handed. The managers are read at each use, since some are made later. */
+const deps = {
+  bus: Engine,
+  log: G_Log,
+  sdkApi: S_API,
+  get load(): LoadMgr {
+    return G_Load;
+  },
+  get alert(): AlertMgr {
+    return G_Alert;
+  },
+  get audio(): AudioMgr {
+    return G_Audio;
+  },
+  get data(): ModelMgr {
+    return G_Data;
+  },
+  get popup(): PopupMgr {
+    return G_Popup;
+  },
+  get logic(): LogicMgr {
+    return G_Logic;
+  },
+};
+
+export const G_Scene = new SceneMgr(deps);
+export const G_Load = new LoadMgr(deps);
+export const G_Alert = new AlertMgr(deps);
+export const G_Audio = new AudioMgr(deps);
+export const G_Data = new ModelMgr(deps);
+export const G_Logic = new LogicMgr(deps);
+export const G_Popup = new PopupMgr(deps);
+
+Engine.setStartSteps({
+  prepare: () => {
+    G_Log("---启动引擎---");
+    G_Popup.init();
+    G_Audio.init();
+    G_Alert.init();
+  },
+  load: () => G_Load.init(),
+  loaded: () => G_Data.init(),
+  run: () => G_Scene.jumpScene("SceneMain", false),
+});

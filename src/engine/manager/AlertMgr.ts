@@ -23,7 +23,7 @@ import {
   SpriteType,
   view,
 } from "../../platform";
-import { G_Log } from "../Core";
+import type { Log } from "./LogMgr";
 
 const PLATE_PATH = "ui/bg_alert";
 const FONT_SIZE = 35;
@@ -43,14 +43,18 @@ const RISE_SECONDS = 0.8;
 const FADE_IN_SECONDS = 1;
 const HOLD_SECONDS = 1;
 
+export interface AlertMgrDeps {
+  readonly log: Log;
+}
+
 export class AlertMgr {
   alertBox: Node | null = null;
   /** The plate every alert copies; never shown itself. */
   alertBg: Node | null = null;
   alertNum = 0;
 
-  constructor() {
-    G_Log("添加提示框组件");
+  constructor(private readonly deps: AlertMgrDeps) {
+    deps.log("添加提示框组件");
   }
 
   init(): void {
@@ -63,7 +67,7 @@ export class AlertMgr {
     this.createBox();
     loader.load(PLATE_PATH, SpriteFrame, (err, frame) => {
       if (err || !frame) {
-        G_Log("加载错误>>", err);
+        this.deps.log("加载错误>>", err);
         return;
       }
       this.alertBg?.destroy();

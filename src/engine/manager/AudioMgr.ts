@@ -3,7 +3,7 @@
 
 import { type AudioClip, audioEngine, AudioState } from "../../platform";
 import { S_FRAMEWORK } from "../../libs/sdk";
-import { G_Log } from "../Core";
+import type { Log } from "./LogMgr";
 
 /** The stored form of the audio settings. */
 export interface AudioSettings {
@@ -16,6 +16,10 @@ export interface AudioSettings {
 
 type FinishCallback = (() => void) | null;
 
+export interface AudioMgrDeps {
+  readonly log: Log;
+}
+
 const isVolume = (v: unknown): v is number => typeof v === "number" && v >= 0 && v <= 1;
 
 export class AudioMgr {
@@ -26,8 +30,8 @@ export class AudioMgr {
   private _effectVolume = 1;
   musicId = -1;
 
-  constructor() {
-    G_Log("添加音乐组件");
+  constructor(private readonly deps: AudioMgrDeps) {
+    deps.log("添加音乐组件");
   }
 
   init(): void {
@@ -35,7 +39,7 @@ export class AudioMgr {
     try {
       stored = S_FRAMEWORK().getItem(this.audioKey);
     } catch {
-      G_Log("加载本地音效设置失败:  解析格式错误!(audioKey = " + this.audioKey + ")");
+      this.deps.log("加载本地音效设置失败:  解析格式错误!(audioKey = " + this.audioKey + ")");
       return;
     }
     if (stored === null) this.save();
@@ -53,7 +57,7 @@ export class AudioMgr {
     try {
       S_FRAMEWORK().setItem(this.audioKey, settings);
     } catch (e) {
-      G_Log("保存本地音效设置失败:", e);
+      this.deps.log("保存本地音效设置失败:", e);
     }
   }
 
@@ -63,11 +67,11 @@ export class AudioMgr {
    */
   load(stored: unknown): void {
     if (stored === null || stored === undefined) {
-      G_Log("加载本地音效设置失败: 设置为空!(audioKey = " + this.audioKey + ")");
+      this.deps.log("加载本地音效设置失败: 设置为空!(audioKey = " + this.audioKey + ")");
       return;
     }
     if (typeof stored !== "object" || Array.isArray(stored)) {
-      G_Log("加载本地音效设置失败:  解析格式错误!(audioKey = " + this.audioKey + ")");
+      this.deps.log("加载本地音效设置失败:  解析格式错误!(audioKey = " + this.audioKey + ")");
       return;
     }
     const s = stored as Partial<Record<keyof AudioSettings, unknown>>;

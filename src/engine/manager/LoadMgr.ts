@@ -4,7 +4,8 @@
 import { instantiate, JsonAsset, loader, type Node, Prefab, Sprite, SpriteFrame } from "../../platform";
 import { CONFIG_KEY, type LoadingProgress, ORDER } from "../../models/ModelType";
 import { ResBase } from "../../views/ResBase";
-import { Engine, G_Log } from "../Core";
+import type { Core } from "../Bus";
+import type { Log } from "./LogMgr";
 
 const RES_BASE_PATH = "prefabs/ResBase";
 const CONFIG_FOLDER = "config/";
@@ -12,6 +13,11 @@ const DEFAULT_CACHE_KEY = "default";
 /** Stage 1 reports against at least this many items, so its bar never fills before the tables. */
 const RES_BASE_MIN_TOTAL = 600;
 const STAGES = 2;
+
+export interface LoadMgrDeps {
+  readonly bus: Pick<Core, "emit">;
+  readonly log: Log;
+}
 
 export class LoadMgr {
   /** Paths loaded under each cache key, one entry per successful load. */
@@ -22,8 +28,8 @@ export class LoadMgr {
   private resBase = new ResBase();
   private configCache: JsonAsset[] = [];
 
-  constructor() {
-    G_Log("添加加载组件");
+  constructor(private readonly deps: LoadMgrDeps) {
+    deps.log("添加加载组件");
   }
 
   init(): void {
@@ -54,7 +60,7 @@ export class LoadMgr {
           this.resBase = table;
           this.loadOver();
         } else {
-          G_Log("基础素材 加载错误>>", err ?? new Error(`"${RES_BASE_PATH}" has no ResBase`));
+          this.deps.log("基础素材 加载错误>>", err ?? new Error(`"${RES_BASE_PATH}" has no ResBase`));
         }
         onEnd();
       },
@@ -81,7 +87,7 @@ export class LoadMgr {
       (done, known) => this.emitProgress(done, known),
       (err, assets) => {
         if (err || !assets) {
-          G_Log("Config加载错误>>", err);
+          this.deps.log("Config加载错误>>", err);
           return;
         }
         this.configCache = assets;
@@ -92,19 +98,19 @@ export class LoadMgr {
 
   private emitProgress(crt: number, total: number): void {
     const progress: LoadingProgress = { crt, total };
-    Engine.emit(ORDER.LOADMGR_LOADING, progress);
+    this.deps.bus.emit(ORDER.LOADMGR_LOADING, progress);
   }
 
   private loadOver(): void {
     this.loadCount += 1;
-    if (this.loadCount === this.loadTatalCount) Engine.emit(ORDER.LOADMGR_COMPLETE);
+    if (this.loadCount === this.loadTatalCount) this.deps.bus.emit(ORDER.LOADMGR_COMPLETE);
   }
 
   /** Puts the picture at `path` on the node's sprite. A node gone before the load ends is left alone. */
   loadSF2Node(path: string, node: Node, key = DEFAULT_CACHE_KEY): void {
     loader.load(path, SpriteFrame, (err, frame) => {
       if (err || !frame) {
-        G_Log("加载错误>>", err);
+        this.deps.log("加载错误>>", err);
         return;
       }
       this.setLoadCache(key, path);
@@ -150,7 +156,7 @@ export class LoadMgr {
   ): void {
     loader.load(path, Prefab, (err, prefab) => {
       if (err || !prefab) {
-        G_Log("加载错误>>", err);
+        this.deps.log("加载错误>>", err);
         onError?.(err ?? new Error(`no prefab "${path}"`));
         return;
       }

@@ -3,6 +3,9 @@
 
 import { getSdk } from "../../libs/sdk";
 
+/** The game's log line, as every manager is handed it. */
+export type Log = (...values: unknown[]) => void;
+
 export class LogMgr {
   constructor() {
     this.log("添加日志管理器");

@@ -8,7 +8,13 @@ import { getPageGlobal } from "../../host/pageGlobals";
 import { CalcType } from "../../libs/ToolsNumber";
 import { Tools } from "../../libs/Tools";
 import { ORDER } from "../../models/ModelType";
-import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Log, G_Popup } from "../Core";
+import type { Core } from "../Bus";
+import type { AlertMgr } from "./AlertMgr";
+import type { AudioMgr } from "./AudioMgr";
+import type { LoadMgr } from "./LoadMgr";
+import type { Log } from "./LogMgr";
+import type { ModelMgr } from "./ModelMgr";
+import type { PopupMgr } from "./PopupMgr";
 
 /** What the portal API answers; see the host adapters. */
 interface AdAvailability {
@@ -31,6 +37,17 @@ const BLESSING_MAX_TIMES = 1000;
 const MANUAL_BREATH_CAP = 100;
 const OFFLINE_PAGE_SECONDS = 120;
 
+/** Read at each use: the popup manager is made after this one. */
+export interface LogicMgrDeps {
+  readonly bus: Pick<Core, "emit" | "getTimer">;
+  readonly log: Log;
+  readonly alert: Pick<AlertMgr, "addAlert">;
+  readonly audio: Pick<AudioMgr, "playMusic">;
+  readonly data: Pick<ModelMgr, "autoSave" | "ConfigFunc" | "UserFunc">;
+  readonly load: Pick<LoadMgr, "getResBase">;
+  readonly popup: Pick<PopupMgr, "open">;
+}
+
 export class LogicMgr {
   isReceiveReward = false;
   fixSec: number | undefined = undefined;
@@ -38,26 +55,26 @@ export class LogicMgr {
   lingqiReward: number | string = 0;
   carriedReward = false;
 
-  constructor() {
-    G_Log("添加逻辑组件");
+  constructor(private readonly deps: LogicMgrDeps) {
+    deps.log("添加逻辑组件");
   }
 
   private get user() {
-    return G_Data.UserFunc;
+    return this.deps.data.UserFunc;
   }
 
   private rate(): number {
-    return G_Data.ConfigFunc.getGrowByLv(this.user.level)?.roleExp ?? 0;
+    return this.deps.data.ConfigFunc.getGrowByLv(this.user.level)?.roleExp ?? 0;
   }
 
   /** At every main-screen start: the periodic save, then the offline hand-out once per run. */
   init(): void {
-    G_Data.autoSave(true);
+    this.deps.data.autoSave(true);
     if (!this.isReceiveReward) this.openOffineBorder();
   }
 
   private startTick(tick: () => void): void {
-    const timer = Engine.getTimer();
+    const timer = this.deps.bus.getTimer();
     timer.enableForTarget(this);
     timer.schedule(tick, this, 1);
   }
@@ -76,7 +93,7 @@ export class LogicMgr {
   }
 
   stopLilianTimer(): void {
-    Engine.getTimer().unschedule(this.lilianDoSth, this);
+    this.deps.bus.getTimer().unschedule(this.lilianDoSth, this);
   }
 
   startDoubleRepairTimer(): void {
@@ -85,7 +102,7 @@ export class LogicMgr {
 
   restartDoubleRepairTimer(): void {
     console.log("重启计时器:");
-    Engine.getTimer().unschedule(this.doubleRepairDoSth, this);
+    this.deps.bus.getTimer().unschedule(this.doubleRepairDoSth, this);
     this.startTick(this.doubleRepairDoSth);
   }
 
@@ -99,8 +116,8 @@ export class LogicMgr {
   readonly breathDoSth = (): void => {
     const u = this.user;
     if (u.breathingSurplusTime <= 0) {
-      Engine.getTimer().unschedule(this.breathDoSth, this);
-      Engine.emit(ORDER.TRIGGERBREATHOVER);
+      this.deps.bus.getTimer().unschedule(this.breathDoSth, this);
+      this.deps.bus.emit(ORDER.TRIGGERBREATHOVER);
       return;
     }
     if (u.restNum >= BLESSING_MAX_TIMES) return;
@@ -113,15 +130,15 @@ export class LogicMgr {
     const u = this.user;
     if (u.practiceSurplusTime <= 0) {
       u.practiceTimerState = false;
-      Engine.getTimer().unschedule(this.practiceDoSth, this);
-      Engine.emit(ORDER.PRATICING_OVER);
+      this.deps.bus.getTimer().unschedule(this.practiceDoSth, this);
+      this.deps.bus.emit(ORDER.PRATICING_OVER);
       return;
     }
     u.practiceSurplusTime -= 1;
     const gain = this.rate();
     u.setExp(gain, CalcType.ADD);
     u.setAddExp(gain, CalcType.ADD);
-    Engine.emit(ORDER.PRATICING);
+    this.deps.bus.emit(ORDER.PRATICING);
   };
 
   readonly lilianDoSth = (): void => {
@@ -129,13 +146,13 @@ export class LogicMgr {
     const left = u.autoBattleSurplusTime;
     if (left[0] <= 0) {
       u.fightingCopyList = [];
-      Engine.emit(ORDER.AUTO_BATTLE_OVER);
-      Engine.getTimer().unschedule(this.lilianDoSth, this);
+      this.deps.bus.emit(ORDER.AUTO_BATTLE_OVER);
+      this.deps.bus.getTimer().unschedule(this.lilianDoSth, this);
       return;
     }
     left[0] -= 1;
-    Engine.emit(ORDER.EXPERIENCING);
-    Engine.emit(ORDER.LILIAN_AUTOBATTLESURPLUSTIME);
+    this.deps.bus.emit(ORDER.EXPERIENCING);
+    this.deps.bus.emit(ORDER.LILIAN_AUTOBATTLESURPLUSTIME);
   };
 
   readonly doubleRepairDoSth = (): void => {
@@ -143,7 +160,7 @@ export class LogicMgr {
     if (u.endT_doubleRepair <= 0) {
       u.endT_doubleRepair = 0;
       u.doubleAddition = 0;
-      Engine.getTimer().unschedule(this.doubleRepairDoSth, this);
+      this.deps.bus.getTimer().unschedule(this.doubleRepairDoSth, this);
       return;
     }
     u.endT_doubleRepair -= 1;
@@ -162,7 +179,7 @@ export class LogicMgr {
     if (!(s > 0) && !this.carriedReward) return;
     // A reward left on its page by a closed run gets its page again, whatever the new absence.
     if (s >= OFFLINE_PAGE_SECONDS || this.carriedReward) {
-      G_Popup.open(G_Load.getResBase.popup_confirm, {
+      this.deps.popup.open(this.deps.load.getResBase.popup_confirm, {
         type: 10,
         lingqiReward: this.lingqiReward,
         xiuweiReward: this.xiuweiReward,
@@ -200,8 +217,8 @@ export class LogicMgr {
   }
 
   private noVideo(): void {
-    G_Alert.addAlert("目前暂时没有视频广告");
-    Engine.emit(ORDER.HIDE_ALL_VIDEOBTN_QUILLO);
+    this.deps.alert.addAlert("目前暂时没有视频广告");
+    this.deps.bus.emit(ORDER.HIDE_ALL_VIDEOBTN_QUILLO);
   }
 
   /** Plays a rewarded video; onDone runs only when it was watched to the end. */
@@ -241,7 +258,7 @@ export class LogicMgr {
   pelmCreateVideoAd(_onDone: () => void, _onFail: () => void): void {}
 
   playBGM(): void {
-    G_Audio.playMusic(G_Load.getResBase.sound_bgm, null, true, 1);
+    this.deps.audio.playMusic(this.deps.load.getResBase.sound_bgm, null, true, 1);
   }
 
   /** Fit width on a relatively taller window, fit height otherwise. */

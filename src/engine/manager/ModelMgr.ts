@@ -2,14 +2,27 @@
 // the record every 2 seconds, and offers JSON values in local storage. Every write of the game's
 // data passes through `write`, which never lets a storage failure escape.
 
-import { createLocalDataEntry } from "../../libs/sdk";
+import { createLocalDataEntry, type WechatMiniGame } from "../../libs/sdk";
 import { ModelConfig } from "../../models/ModelConfig";
 import { CONFIG_GAME } from "../../models/ModelType";
 import { ModelUser } from "../../models/ModelUser";
 import { storage } from "../../platform/storage";
-import { Engine, G_Load, G_Log, G_Logic, S_API } from "../Core";
+import type { Core } from "../Bus";
+import type { LoadMgr } from "./LoadMgr";
+import type { Log } from "./LogMgr";
+import type { OfflineLogic } from "../../models/settlement";
 
 const SAVE_INTERVAL = 2;
+
+export interface ModelMgrDeps {
+  readonly bus: Pick<Core, "getTimer" | "emit">;
+  readonly log: Log;
+  readonly load: Pick<LoadMgr, "getConfigCache">;
+  /** The publisher's storage, used in place of local storage when the page has it. */
+  readonly sdkApi: WechatMiniGame | undefined;
+  /** Where the start-up settlement leaves the offline reward; read once the record is built. */
+  readonly logic: OfflineLogic;
+}
 
 type StoredRead =
   | { state: "none" }
@@ -37,8 +50,8 @@ export class ModelMgr {
   /** Keys whose last write failed, so a lasting failure is logged once. */
   private readonly failingKeys = new Set<string>();
 
-  constructor() {
-    G_Log("添加数据组件");
+  constructor(private readonly deps: ModelMgrDeps) {
+    deps.log("添加数据组件");
   }
 
   get ConfigFunc(): ModelConfig {
@@ -59,14 +72,14 @@ export class ModelMgr {
 
   /** The tables first: the record's defaults take their sizes. */
   init(): void {
-    this.ConfigFunc = new ModelConfig(G_Load.getConfigCache(), {
+    this.ConfigFunc = new ModelConfig(this.deps.load.getConfigCache(), {
       getRecord: () => this.UserFunc.getData(),
       initLocalStorage: (key, defaults) => this.initLocalStorage(key, defaults),
     });
     this.UserFunc = new ModelUser(this.ConfigFunc, {
       initLocalStorage: (key, defaults) => this.initLocalStorage(key, defaults),
-      emit: (event) => Engine.emit(event),
-      logic: G_Logic,
+      emit: (event) => this.deps.bus.emit(event),
+      logic: this.deps.logic,
       register: (user) => (this.UserFunc = user),
     });
   }
@@ -138,7 +151,7 @@ export class ModelMgr {
 
   /** Scheduling again keeps the one entry, so repeated starts still save once every 2 seconds. */
   autoSave(on: boolean): void {
-    const timer = Engine.getTimer();
+    const timer = this.deps.bus.getTimer();
     if (on) {
       timer.enableForTarget(this);
       timer.schedule(this.saveUserData, this, SAVE_INTERVAL);
@@ -184,7 +197,8 @@ export class ModelMgr {
   /** Stores the value as a local data entry with the default lifetime, renewed at every write. */
   private writeEntry(key: string, value: unknown): void {
     this.write(key, () => {
-      if (S_API) S_API.setLocalData(key, value);
+      const api = this.deps.sdkApi;
+      if (api) api.setLocalData(key, value);
       else storage().setItem(key, JSON.stringify(createLocalDataEntry(value)));
     });
   }

@@ -17,8 +17,11 @@ import {
   view,
 } from "../../platform";
 import { ORDER } from "../../models/ModelType";
-import { disposeTree, PitemBase, type PopupData, type PopupNotice } from "../../views/popup/PitemBase";
-import { Engine, G_Load, G_Log } from "../Core";
+import type { PitemBase, PopupData, PopupNotice } from "../../views/popup/PitemBase";
+import type { Core } from "../Bus";
+import { disposeTree } from "../disposeTree";
+import type { LoadMgr } from "./LoadMgr";
+import type { Log } from "./LogMgr";
 
 /** A double tap on a button opens its popup once. */
 const OPEN_LOCK_MS = 100;
@@ -28,6 +31,20 @@ const MASK_OPACITY = 160;
 
 type HandOver = (notice?: PopupNotice) => void;
 
+export interface PopupMgrDeps {
+  readonly bus: Pick<Core, "on" | "off" | "targetOff">;
+  readonly log: Log;
+  readonly load: Pick<LoadMgr, "getResBase">;
+}
+
+/**
+ * The panel on a popup, found by its registered name (subclasses match too), so this module needs
+ * only PitemBase's type and loads nothing that reaches back to the managers.
+ */
+function panelOf(node: Node): PitemBase | null {
+  return node.getComponent("PitemBase") as PitemBase | null;
+}
+
 export class PopupMgr {
   private parent: Node | null = null;
   popupCount = 0;
@@ -36,8 +53,8 @@ export class PopupMgr {
   /** Hand-overs still waiting for their popup's start notice, by popup id. */
   private readonly handOvers = new Map<number, HandOver>();
 
-  constructor() {
-    G_Log("添加弹出框组件");
+  constructor(private readonly deps: PopupMgrDeps) {
+    deps.log("添加弹出框组件");
   }
 
   init(): void {
@@ -48,7 +65,7 @@ export class PopupMgr {
   /** The old scene's Canvas is emptied: popups, the scene cover and the scene's own content. */
   private onSceneLoading(): void {
     if (this.parent) {
-      for (const child of [...this.parent.children]) disposeTree(child);
+      for (const child of [...this.parent.children]) disposeTree(child, this.deps.bus);
       this.parent = null;
     }
     this.popups.clear();
@@ -70,12 +87,12 @@ export class PopupMgr {
   ): void {
     const parent = this.parent;
     if (!parent || !parent.isValid) {
-      G_Log("弹出框没有父节点!");
+      this.deps.log("弹出框没有父节点!");
       return;
     }
     if (this.locked) return;
     if (!prefab) {
-      G_Log("弹出框没有预制资源!");
+      this.deps.log("弹出框没有预制资源!");
       return;
     }
     this.locked = true;
@@ -90,7 +107,7 @@ export class PopupMgr {
     parent.addChild(node);
 
     const id = this.popupCount;
-    const panel = node.getComponent(PitemBase);
+    const panel = panelOf(node);
     if (panel) panel.id = id;
     this.popups.set(id, node);
     this.popupCount += 1;
@@ -98,18 +115,18 @@ export class PopupMgr {
     const handOver: HandOver = (notice) => {
       if (notice?.id !== id) return;
       this.endHandOver(id);
-      if (data) node.getComponent(PitemBase)?.initData(data);
+      if (data) panelOf(node)?.initData(data);
       onOpened?.(node);
     };
     this.handOvers.set(id, handOver);
-    Engine.on(ORDER.POPUPMGR_START, handOver, this);
+    this.deps.bus.on(ORDER.POPUPMGR_START, handOver, this);
   }
 
   /** The popup's "mask" blocks the whole screen behind it, dimmed. */
   private makeModal(node: Node): void {
     const mask = node.getChildByName("mask");
     if (!mask) {
-      G_Log("弹出框没有遮罩层!");
+      this.deps.log("弹出框没有遮罩层!");
       return;
     }
     const size = view.getVisibleSize();
@@ -119,7 +136,7 @@ export class PopupMgr {
       const sprite = mask.addComponent(Sprite);
       if (sprite) {
         sprite.sizeMode = SizeMode.CUSTOM;
-        sprite.spriteFrame = G_Load.getResBase.single;
+        sprite.spriteFrame = this.deps.load.getResBase.single;
       }
       mask.color = color(0, 0, 0);
       mask.opacity = MASK_OPACITY;
@@ -130,7 +147,7 @@ export class PopupMgr {
     const handOver = this.handOvers.get(id);
     if (!handOver) return;
     this.handOvers.delete(id);
-    Engine.off(ORDER.POPUPMGR_START, handOver, this);
+    this.deps.bus.off(ORDER.POPUPMGR_START, handOver, this);
   }
 
   closePopupById(id: number): void {
@@ -139,9 +156,9 @@ export class PopupMgr {
     this.popups.delete(id);
     // A popup closed before it started never gets its data.
     this.endHandOver(id);
-    const panel = node.getComponent(PitemBase);
+    const panel = panelOf(node);
     if (panel) panel.clear();
-    else disposeTree(node);
+    else disposeTree(node, this.deps.bus);
   }
 
   getPopupById(id: number): Node | null {

@@ -16,13 +16,20 @@ import {
   type SpriteFrame,
   view,
 } from "../../platform";
-import { G_Load, G_Log } from "../Core";
+import type { LoadMgr } from "./LoadMgr";
+import type { Log } from "./LogMgr";
 
 const PREPARATIONS = 2;
 /** A covered switch shows its cover at least this long. */
 const COVER_MIN_MS = 300;
 const SPINNER_DEGREES_PER_SECOND = 360;
 const COVER_NAME = "loading";
+
+export interface SceneMgrDeps {
+  readonly log: Log;
+  /** Read at each use: the loader is made after this manager. */
+  readonly load: Pick<LoadMgr, "getResBase">;
+}
 
 export class SceneMgr {
   static readonly SCENE_INIT = "SceneInit";
@@ -33,8 +40,8 @@ export class SceneMgr {
   loadSceneName: string | null = null;
   completeNum = 0;
 
-  constructor() {
-    G_Log("添加场景组件");
+  constructor(private readonly deps: SceneMgrDeps) {
+    deps.log("添加场景组件");
   }
 
   jumpScene(name: string = SceneMgr.SCENE_INIT, withCover = false): void {
@@ -50,20 +57,20 @@ export class SceneMgr {
       this.completeNum = 1;
       director.preloadScene(
         name,
-        (done, total) => G_Log("场景素材加载>", done, total),
+        (done, total) => this.deps.log("场景素材加载>", done, total),
         (err) => this.prepared(err),
       );
     }
   }
 
   private prepared(err: Error | null): void {
-    G_Log("场景素材加载完成>", err ?? "无异常", this.completeNum);
+    this.deps.log("场景素材加载完成>", err ?? "无异常", this.completeNum);
     this.completeNum += 1;
     if (this.completeNum !== PREPARATIONS) return;
     const target = this.loadSceneName;
     if (target === null) return;
     const started = director.loadScene(target, (launchErr) => {
-      G_Log("场景启动完成>", launchErr ?? "无异常");
+      this.deps.log("场景启动完成>", launchErr ?? "无异常");
       this.loadSceneName = null;
     });
     // The director refused to start (another load is under way): give up this switch.
@@ -77,7 +84,7 @@ export class SceneMgr {
   private showCover(): void {
     const canvas = director.getScene()?.getChildByName("Canvas");
     if (!canvas) return;
-    const res = G_Load.getResBase;
+    const res = this.deps.load.getResBase;
     const size = view.getVisibleSize();
     const cover = spriteNode(COVER_NAME, res.single, true);
     cover.setContentSize(size.width * 2, size.height * 2);

@@ -1,8 +1,9 @@
 // The base of every popup panel: its start tells the popup manager it is ready for its data, and
 // its close goes back through the popup manager.
 
-import { Component, type Node, registerComponent } from "../../platform";
+import { Component, registerComponent } from "../../platform";
 import { Engine, G_Audio, G_Load, G_Popup } from "../../engine/Core";
+import { disposeTree } from "../../engine/disposeTree";
 import { ORDER, type PopupIdPayload } from "../../models/ModelType";
 
 /** What a popup is handed when it opens; each popup reads its own fields. */
@@ -26,17 +27,6 @@ export interface PopupData {
 
 /** Payload of the popup events; a panel nested inside another popup has no id. */
 export type PopupNotice = Partial<PopupIdPayload>;
-
-/**
- * Takes a tree out of the scene for good: detached first (its components get their disable
- * step), then every bus subscription of its components is dropped and the tree is destroyed, so
- * nothing of it hears events or runs timers any more.
- */
-export function disposeTree(node: Node): void {
-  node.removeFromParent();
-  for (const c of node.getComponentsInChildren(Component)) Engine.targetOff(c);
-  node.destroy();
-}
 
 export class PitemBase extends Component {
   /** Set by the popup manager on the root panel of a popup; inner panels have none. */
@@ -70,7 +60,7 @@ export class PitemBase extends Component {
 
   /** Panels that override this do their own clean-up first and call it last. */
   clear(): void {
-    disposeTree(this.node);
+    disposeTree(this.node, Engine);
   }
 }
 registerComponent("PitemBase", PitemBase);

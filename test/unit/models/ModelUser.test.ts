@@ -9,7 +9,7 @@ import { configAssets } from "../../support/tables";
 
 resetPageScope({});
 installSdk();
-const { Engine, G_Data, G_Logic } = await import("../../../src/engine/Core");
+const { Engine, G_Data, G_Load, G_Log, G_Logic, S_API } = await import("../../../src/engine/Core");
 const { ModelConfig } = await import("../../../src/models/ModelConfig");
 const { ModelUser } = await import("../../../src/models/ModelUser");
 const { ModelMgr } = await import("../../../src/engine/manager/ModelMgr");
@@ -363,7 +363,7 @@ describe("the periodic save", () => {
   });
 
   it("writes nothing before a record exists", () => {
-    new ModelMgr().saveUserData();
+    new ModelMgr({ bus: Engine, log: G_Log, load: G_Load, sdkApi: S_API, logic: G_Logic }).saveUserData();
     expect(storage().keys()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-// The core first: the managers' modules reach back into it.
-import "../../../src/engine/Core";
+// The core's log line, so the log spies below hear the manager.
+import { G_Log } from "../../../src/engine/Core";
 import { AudioMgr } from "../../../src/engine/manager/AudioMgr";
 import { LogMgr } from "../../../src/engine/manager/LogMgr";
 import { installSdk } from "../../../src/libs/sdk";
@@ -38,7 +38,7 @@ afterEach(() => {
 
 function started(stored?: string): AudioMgr {
   if (stored !== undefined) store.setItem(KEY, stored);
-  const mgr = new AudioMgr();
+  const mgr = new AudioMgr({ log: G_Log });
   mgr.init();
   return mgr;
 }
