@@ -19,6 +19,7 @@ import { CONFIG_DEFAULT, CONFIG_GAME, ORDER } from "../models/ModelType";
 import { Tools } from "../libs/Tools";
 import { CalcType, type DecimalValue, ToolsNumber } from "../libs/ToolsNumber";
 import { retreatGain, retreatSeconds } from "../models/retreat";
+import type { HomeScreen } from "../views/sceneLinks";
 import { RoleNode } from "./RoleNode";
 import { setActiveAt, setLabelAt } from "../libs/nodeView";
 
@@ -65,7 +66,7 @@ const PANELS: Record<string, { popup: PopupKey; type?: number }> = {
   popup_test: { popup: "popup_test" },
 };
 
-export class SceneMain extends Component {
+export class SceneMain extends Component implements HomeScreen {
   robberyBtn: Node | null = null;
   drugBtn: Node | null = null;
   practiceBtn: Node | null = null;

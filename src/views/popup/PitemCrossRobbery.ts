@@ -7,7 +7,7 @@ import { Engine, G_Alert, G_Data, G_Load, G_Log, G_Logic, G_Popup } from "../../
 import { ORDER, type RoleGrowItem } from "../../models/ModelType";
 import { Tools } from "../../libs/Tools";
 import { CalcType, ToolsNumber } from "../../libs/ToolsNumber";
-import { SceneMain } from "../../scenes/SceneMain";
+import { homeScreen } from "../sceneLinks";
 import { SquareConfirmType } from "./hostPages";
 import { PitemBase } from "./PitemBase";
 
@@ -183,7 +183,7 @@ export class PitemCrossRobbery extends PitemBase {
     if (!row || this.refuseAtTop()) return;
     this.ifdian = false;
     const success = Tools.random(1, 100) <= this.successDes;
-    find("Canvas")?.getComponent(SceneMain)?.onCrossRobbery(success, row.needExp);
+    homeScreen()?.onCrossRobbery(success, row.needExp);
     this.close();
   }
 
