@@ -18,9 +18,10 @@ import {
 import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Logic, G_Popup, G_Scene } from "../engine/Core";
 import { CONFIG_DEFAULT, ORDER } from "../models/ModelType";
 import { Tools } from "../libs/Tools";
-import { BattleState } from "./experience/battleTypes";
+import { BattleState } from "../models/battleState";
+import { STAGES_PER_WORLD } from "../models/stage";
+import type { ExperienceScreen } from "../views/sceneLinks";
 
-const STAGES_PER_WORLD = 20;
 const MAP_X = 225;
 const MAP_DRAG_LIMIT = 225;
 /** Where the marker waits while no automatic battle runs: off the map. */
@@ -35,7 +36,7 @@ interface BattleStrip {
   initData2(id: number): void;
 }
 
-export class SceneExperience extends Component {
+export class SceneExperience extends Component implements ExperienceScreen {
   map: Node | null = null;
   /** Normal and selected frames of the world buttons: 2 x (w - 1) and 2 x (w - 1) + 1. */
   btnBg: (SpriteFrame | null)[] = [];

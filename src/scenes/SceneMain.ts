@@ -20,6 +20,8 @@ import { CONFIG_DEFAULT, CONFIG_GAME, ORDER } from "../models/ModelType";
 import { Tools } from "../libs/Tools";
 import { CalcType, type DecimalValue, ToolsNumber } from "../libs/ToolsNumber";
 import { retreatGain, retreatSeconds } from "../models/retreat";
+import { settleTribulation } from "../models/tribulation";
+import type { HomeScreen } from "../views/sceneLinks";
 import { RoleNode } from "./RoleNode";
 import { setActiveAt, setLabelAt } from "../libs/nodeView";
 
@@ -66,7 +68,7 @@ const PANELS: Record<string, { popup: PopupKey; type?: number }> = {
   popup_test: { popup: "popup_test" },
 };
 
-export class SceneMain extends Component {
+export class SceneMain extends Component implements HomeScreen {
   robberyBtn: Node | null = null;
   drugBtn: Node | null = null;
   practiceBtn: Node | null = null;
@@ -375,17 +377,11 @@ export class SceneMain extends Component {
   }
 
   private robberyOutcome(success: boolean, needExp: DecimalValue): void {
-    const u = this.user;
     const confirm = G_Load.getResBase.popup_confirm;
+    G_Popup.open(confirm, { type: settleTribulation(this.user, success, needExp) });
     if (success) {
-      u.level += 1;
-      const left = ToolsNumber.calc(CalcType.SUB, u.addExp, needExp);
-      u.setAddExp(ToolsNumber.compared(left, 0) < 0 ? u.addExp : needExp, CalcType.SUB);
-      G_Popup.open(confirm, { type: 3 });
       this.updateView();
       Engine.emit(ORDER.UPDATE_MAIN_VIEW);
-    } else {
-      G_Popup.open(confirm, { type: 4 });
     }
     this.busy = false;
   }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { battleItem } from "../../src/scenes/experience/battleItem";
-import { BattleState } from "../../src/scenes/experience/battleTypes";
+import { BattleState } from "../../src/models/battleState";
 import type { SceneExperience } from "../../src/scenes/SceneExperience";
 import type { Driver } from "../support/driver";
 import { bootToHome, type GameOptions, type HomeGame, seconds } from "../support/game";

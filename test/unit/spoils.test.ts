@@ -6,7 +6,7 @@ import {
   refreshSpoils,
   type SpoilsHolder,
   wipeSpoils,
-} from "../../src/scenes/experience/spoils";
+} from "../../src/models/spoils";
 
 const CHEST = "<70><1><101,5>|<20><2><301,5>|<10><3><201,10>";
 

@@ -21,10 +21,12 @@ import {
 import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Log, G_Logic, G_Popup } from "../../engine/Core";
 import { Tools } from "../../libs/Tools";
 import { ORDER, type RunningAroundItem } from "../../models/ModelType";
-import { BattleState } from "./battleTypes";
+import { BattleState } from "../../models/battleState";
+import { giveOffineReward, receiveAward, wipeSpoils } from "../../models/spoils";
+import { isStageCleared } from "../../models/stage";
 import { BgMove } from "./BgMove";
-import { monster, MONSTER_HOME_X, MONSTER_Y } from "./monster";
-import { giveOffineReward, receiveAward, wipeSpoils } from "./spoils";
+import { monster, MONSTER_HOME_X, MONSTER_Y, type MonsterStrip } from "./monster";
+import type { BattleStripView } from "../../views/sceneLinks";
 import { setActiveAt, setLabelAt } from "../../libs/nodeView";
 
 /** Where an idle strip parks the monster, a little further out than after a kill. */
@@ -44,19 +46,7 @@ interface FightingCopyView {
   updateFightingCopy(): void;
 }
 
-/** World 1 for ids 101-120, 2 for 201-220, 3 otherwise. */
-export function worldOf(id: number): number {
-  if (id > 100 && id < 200) return 1;
-  if (id > 200 && id < 300) return 2;
-  return 3;
-}
-
-export function isStageCleared(id: number, checkpointNum: number): boolean {
-  const world = worldOf(id);
-  return checkpointNum - 20 * (world - 1) >= id - 100 * world;
-}
-
-export class battleItem extends Component {
+export class battleItem extends Component implements BattleStripView, MonsterStrip {
   roleSke: Skeleton | null = null;
   monster: Node | null = null;
   skillNode: Node | null = null;

@@ -15,7 +15,6 @@ import {
 } from "../../platform";
 import { G_Data, G_Log } from "../../engine/Core";
 import { Tools } from "../../libs/Tools";
-import type { battleItem } from "./battleItem";
 
 export const MONSTER_HOME_X = 445;
 /** The monster node's height in the strip; the figure is placed from it onto the ground. */
@@ -32,6 +31,18 @@ const HIT = "2_shouji";
 const DEATH = "3_siwang";
 const BAR_FADE_S = 0.5;
 
+/** What the monster tells the strip it walks on; the strip imports the monster, not the reverse. */
+export interface MonsterStrip {
+  isContinue: boolean;
+  prepareBattle(): void;
+  isNeedBattleNextMonster(): void;
+}
+
+function isMonsterStrip(comp: unknown): comp is MonsterStrip {
+  const strip = comp as Partial<MonsterStrip> | null;
+  return typeof strip?.prepareBattle === "function" && typeof strip.isNeedBattleNextMonster === "function";
+}
+
 /** Where a figure of this height and its bar sit in the monster node: feet on the ground. */
 export function figureLayout(height: number): { figureY: number; barY: number } {
   return { figureY: FEET_Y + height / 2, barY: FEET_Y + height + BAR_GAP };
@@ -43,7 +54,7 @@ export function monsterSkeletonName(type: string): string {
 }
 
 export class monster extends Component {
-  battleItemJs: battleItem | null = null;
+  battleItemJs: MonsterStrip | null = null;
   isMove = false;
   /** Px per second; the strip sets it before every walk. */
   speed = 180;
@@ -74,7 +85,8 @@ export class monster extends Component {
   }
 
   override onLoad(): void {
-    this.battleItemJs = (this.node.parent?.getComponent("battleItem") as battleItem | null) ?? null;
+    const strip = this.node.parent?.getComponent("battleItem");
+    this.battleItemJs = isMonsterStrip(strip) ? strip : null;
   }
 
   override start(): void {

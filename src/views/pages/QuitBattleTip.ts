@@ -1,12 +1,11 @@
 // Square-host page asked before leaving the experience scene while a timed challenge runs: giving
 // up loses that challenge's spoils. The host's own close button goes back to the fight.
 
-import { Component, director, registerComponent } from "../../platform";
+import { Component, registerComponent } from "../../platform";
 import { G_Data, G_Log, G_Scene } from "../../engine/Core";
-import { SceneExperience } from "../../scenes/SceneExperience";
-import { battleItem } from "../../scenes/experience/battleItem";
-import { BattleState } from "../../scenes/experience/battleTypes";
-import { wipeSpoils } from "../../scenes/experience/spoils";
+import { BattleState } from "../../models/battleState";
+import { wipeSpoils } from "../../models/spoils";
+import { battleStrip, experienceScreen } from "../sceneLinks";
 import type { PopupData } from "../popup/PitemBase";
 import type { HostPage } from "../popup/hostPages";
 
@@ -20,15 +19,14 @@ export class QuitBattleTip extends Component implements HostPage {
 
   /** "确定放弃": the page's own close, which leaves the scene rather than the dialog. */
   close(): void {
-    const canvas = director.getScene()?.getChildByName("Canvas");
-    const strip = canvas?.getChildByName("topBaseBg")?.getChildByName("battleMask")?.getComponent(battleItem);
+    const strip = battleStrip();
     // The challenge may have ended, even been won, while the question was open: only a fight
     // still running on this stage is stopped and loses its spoils.
     if (strip && strip.gameState === BattleState.combating && strip.fubenID === this.fubenID) {
       strip.quitChallenge();
       wipeSpoils(G_Data.UserFunc, this.fubenID);
     }
-    canvas?.getComponent(SceneExperience)?.offAllEventListen();
+    experienceScreen()?.offAllEventListen();
     G_Scene.jumpScene("SceneMain", true);
   }
 }

@@ -7,7 +7,8 @@ import { Engine, G_Alert, G_Data, G_Load, G_Log, G_Logic, G_Popup } from "../../
 import { ORDER, type RoleGrowItem } from "../../models/ModelType";
 import { Tools } from "../../libs/Tools";
 import { CalcType, ToolsNumber } from "../../libs/ToolsNumber";
-import { SceneMain } from "../../scenes/SceneMain";
+import { rollTribulation } from "../../models/tribulation";
+import { homeScreen } from "../sceneLinks";
 import { SquareConfirmType } from "./hostPages";
 import { PitemBase } from "./PitemBase";
 
@@ -184,8 +185,8 @@ export class PitemCrossRobbery extends PitemBase {
     const row = this.crossRobberyByID;
     if (!row || this.refuseAtTop()) return;
     this.ifdian = false;
-    const success = Tools.random(1, 100) <= this.successDes;
-    find("Canvas")?.getComponent(SceneMain)?.onCrossRobbery(success, row.needExp);
+    const success = rollTribulation(this.successDes);
+    homeScreen()?.onCrossRobbery(success, row.needExp);
     this.close();
   }
 

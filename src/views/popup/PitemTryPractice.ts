@@ -2,13 +2,13 @@
 // that start the strip's challenge or automatic battle and claim the spoils. The fighting itself
 // is the battle strip's; the panel only sends it events and follows its first clear.
 
-import { director, findNode, Label, type Node, registerComponent } from "../../platform";
+import { findNode, Label, type Node, registerComponent } from "../../platform";
 import { Engine, G_Alert, G_Data, G_Log } from "../../engine/Core";
 import { ORDER, type RunningAroundItem } from "../../models/ModelType";
 import type { SpoilsEntry } from "../../models/ModelUser";
-import { SceneExperience } from "../../scenes/SceneExperience";
-import { BattleState } from "../../scenes/experience/battleTypes";
-import { isStageCleared } from "../../scenes/experience/battleItem";
+import { BattleState } from "../../models/battleState";
+import { isStageCleared } from "../../models/stage";
+import { experienceScreen } from "../sceneLinks";
 import { PitemBase, type PopupData } from "./PitemBase";
 import { spoilsItem } from "./spoilsItem";
 import { setActiveAt, setLabelAt } from "../../libs/nodeView";
@@ -130,7 +130,7 @@ export class PitemTryPractice extends PitemBase {
     }
     list.length = 0;
     G_Alert.addAlert("领取成功");
-    director.getScene()?.getChildByName("Canvas")?.getComponent(SceneExperience)?.updatePage();
+    experienceScreen()?.updatePage();
     this.updateSpoilsView();
   }
 

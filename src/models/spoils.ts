@@ -1,9 +1,9 @@
 // A stage's unclaimed spoils: the weighted kill reward of its row, the weapon that stages 101-106
 // drop first, and the pay-out for automatic-battle seconds that ran off view.
 
-import { Tools } from "../../libs/Tools";
-import type { AngleNumberItem } from "../../models/ModelType";
-import type { SpoilsEntry } from "../../models/ModelUser";
+import { Tools } from "../libs/Tools";
+import type { AngleNumberItem } from "./ModelType";
+import type { SpoilsEntry } from "./ModelUser";
 
 /** The record fields the spoils touch. */
 export interface SpoilsHolder {
