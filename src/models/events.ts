@@ -1,7 +1,7 @@
 // The arguments each bus event hands its handlers, so every emit and subscription agree by type.
 // Most events carry nothing; the few with a payload are listed here.
 
-import type { BattleState } from "../scenes/experience/battleTypes";
+import type { BattleState } from "./battleState";
 import { type LoadingProgress, ORDER, type OrderName, type PopupIdPayload } from "./ModelType";
 
 /** A panel nested inside another popup has no id. */

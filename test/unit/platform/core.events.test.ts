@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { GameEvents } from "../../../src/models/events";
 import { ORDER } from "../../../src/models/ModelType";
 import { EventTarget, SubscriptionGroup } from "../../../src/platform/engine/event-target";
-import { BattleState } from "../../../src/scenes/experience/battleTypes";
+import { BattleState } from "../../../src/models/battleState";
 
 describe("event target", () => {
   it("delivers synchronously, in subscription order, with the target as this", () => {
