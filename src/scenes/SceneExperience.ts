@@ -19,6 +19,7 @@ import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Logic, G_Popup, G_Scene } f
 import { CONFIG_DEFAULT, ORDER } from "../models/ModelType";
 import { Tools } from "../libs/Tools";
 import { BattleState } from "./experience/battleTypes";
+import { SquareConfirmType } from "../views/popup/hostPages";
 
 const STAGES_PER_WORLD = 20;
 const MAP_X = 225;
@@ -236,7 +237,7 @@ export class SceneExperience extends Component {
     this.clickSound();
     const strip = this.strip();
     if (strip?.gameState === BattleState.combating) {
-      G_Popup.open(G_Load.getResBase.popup_squareConfirm, { type: 11, fubenID: strip.fubenID });
+      G_Popup.openSquareConfirm({ type: SquareConfirmType.QuitBattleTip, fubenID: strip.fubenID });
       return;
     }
     this.offAllEventListen();

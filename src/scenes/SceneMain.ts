@@ -20,6 +20,7 @@ import { Tools } from "../libs/Tools";
 import { CalcType, type DecimalValue, ToolsNumber } from "../libs/ToolsNumber";
 import { retreatGain, retreatSeconds } from "../models/retreat";
 import { RoleNode } from "./RoleNode";
+import { ConfirmType, type SquareConfirmData, SquareConfirmType } from "../views/popup/hostPages";
 import { setActiveAt, setLabelAt } from "../libs/nodeView";
 
 const SWEEP_WIDTH = 262;
@@ -33,7 +34,6 @@ const numbers = (text: string): number[] => text.split("|").map(Number);
 const PRACTICE_SECONDS = numbers(CONFIG_DEFAULT.nPracticeTime);
 
 type PopupKey =
-  | "popup_squareConfirm"
   | "popup_shop"
   | "popup_vendrel"
   | "popup_reborn"
@@ -46,14 +46,14 @@ type PopupKey =
   | "popup_collectGift"
   | "popup_test";
 
-/** What each panel button opens: the popup and, for the host dialog, its page. */
-const PANELS: Record<string, { popup: PopupKey; type?: number }> = {
-  open_Cultivation: { popup: "popup_squareConfirm", type: 4 },
-  open_BuyLingqi: { popup: "popup_squareConfirm", type: 2 },
-  open_GetLingfu: { popup: "popup_squareConfirm", type: 3 },
+/** What each panel button opens: a popup, or a page of the square host. */
+const PANELS: Record<string, { popup: PopupKey } | { page: SquareConfirmData }> = {
+  open_Cultivation: { page: { type: SquareConfirmType.Cultivation } },
+  open_BuyLingqi: { page: { type: SquareConfirmType.BuyLingqi } },
+  open_GetLingfu: { page: { type: SquareConfirmType.GetLingfu } },
   open_shop: { popup: "popup_shop" },
   open_Vendrel: { popup: "popup_vendrel" },
-  open_set: { popup: "popup_squareConfirm", type: 7 },
+  open_set: { page: { type: SquareConfirmType.PitemSet } },
   open_reborn: { popup: "popup_reborn" },
   open_Breathing: { popup: "popup_breathing" },
   open_renown: { popup: "popup_renown" },
@@ -285,8 +285,9 @@ export class SceneMain extends Component {
       return;
     }
     if (data === "open_cross") this.openCrossSetGuide();
-    const prefab = G_Load.getResBase[panel.popup];
-    G_Popup.open(prefab, panel.type === undefined ? undefined : { type: panel.type });
+    if ("page" in panel) G_Popup.openSquareConfirm(panel.page);
+    // The other panels are handed no data.
+    else G_Popup.open(G_Load.getResBase[panel.popup], undefined);
   }
 
   openCrossSetGuide(): void {}
@@ -383,16 +384,15 @@ export class SceneMain extends Component {
 
   private robberyOutcome(success: boolean, needExp: DecimalValue): void {
     const u = this.user;
-    const confirm = G_Load.getResBase.popup_confirm;
     if (success) {
       u.level += 1;
       const left = ToolsNumber.calc(CalcType.SUB, u.addExp, needExp);
       u.setAddExp(ToolsNumber.compared(left, 0) < 0 ? u.addExp : needExp, CalcType.SUB);
-      G_Popup.open(confirm, { type: 3 });
+      G_Popup.openConfirm({ type: ConfirmType.SucRobbery });
       this.updateView();
       Engine.emit(ORDER.UPDATE_MAIN_VIEW);
     } else {
-      G_Popup.open(confirm, { type: 4 });
+      G_Popup.openConfirm({ type: ConfirmType.FailRobbery });
     }
     this.busy = false;
   }

@@ -8,6 +8,7 @@ import { getPageGlobal } from "../../host/pageGlobals";
 import { CalcType } from "../../libs/ToolsNumber";
 import { Tools } from "../../libs/Tools";
 import { ORDER } from "../../models/ModelType";
+import { ConfirmType } from "../../views/popup/hostPages";
 import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Log, G_Popup } from "../Core";
 
 /** What the portal API answers; see the host adapters. */
@@ -162,8 +163,8 @@ export class LogicMgr {
     if (!(s > 0) && !this.carriedReward) return;
     // A reward left on its page by a closed run gets its page again, whatever the new absence.
     if (s >= OFFLINE_PAGE_SECONDS || this.carriedReward) {
-      G_Popup.open(G_Load.getResBase.popup_confirm, {
-        type: 10,
+      G_Popup.openConfirm({
+        type: ConfirmType.OfflineReward,
         lingqiReward: this.lingqiReward,
         xiuweiReward: this.xiuweiReward,
       });

@@ -18,6 +18,7 @@ import {
 } from "../../platform";
 import { ORDER } from "../../models/ModelType";
 import { disposeTree, PitemBase, type PopupData, type PopupNotice } from "../../views/popup/PitemBase";
+import type { ConfirmData, SquareConfirmData } from "../../views/popup/hostPages";
 import { Engine, G_Load, G_Log } from "../Core";
 
 /** A double tap on a button opens its popup once. */
@@ -103,6 +104,16 @@ export class PopupMgr {
     };
     this.handOvers.set(id, handOver);
     Engine.on(ORDER.POPUPMGR_START, handOver, this);
+  }
+
+  /** The results host on the page its data names. */
+  openConfirm(data: ConfirmData): void {
+    this.open(G_Load.getResBase.popup_confirm, data);
+  }
+
+  /** The square host on the page its data names. */
+  openSquareConfirm(data: SquareConfirmData): void {
+    this.open(G_Load.getResBase.popup_squareConfirm, data);
   }
 
   /** The popup's "mask" blocks the whole screen behind it, dimmed. */

@@ -26,6 +26,7 @@ import { BgMove } from "./BgMove";
 import { monster, MONSTER_HOME_X, MONSTER_Y } from "./monster";
 import { giveOffineReward, receiveAward, wipeSpoils } from "./spoils";
 import { setActiveAt, setLabelAt } from "../../libs/nodeView";
+import { SquareConfirmType } from "../../views/popup/hostPages";
 
 /** Where an idle strip parks the monster, a little further out than after a kill. */
 const MONSTER_IDLE_X = 470;
@@ -35,8 +36,6 @@ const FADE_S = 0.3;
 const FAST_SPEED = 240;
 const SLOW_SPEED = 150;
 const GUIDE_FIRST_FIGHT = 7;
-const SQUARE_FAILED = 9;
-const SQUARE_FIRST_CLEAR = 10;
 const LAYERS = 3;
 
 /** The scene's operation the strip calls when its automatic battle starts, resumes or ends. */
@@ -403,8 +402,8 @@ export class battleItem extends Component {
     this.gameState = BattleState.canAuto;
     this.hitMonsterAmount = 0;
     if (this.user.guideID.id !== GUIDE_FIRST_FIGHT)
-      G_Popup.open(G_Load.getResBase.popup_squareConfirm, {
-        type: SQUARE_FIRST_CLEAR,
+      G_Popup.openSquareConfirm({
+        type: SquareConfirmType.ChallengeSuc,
         fubenName: this.fubenData?.name ?? "",
       });
     Engine.emit(ORDER.TP_TO_CANAUTO, this._gameState);
@@ -415,7 +414,7 @@ export class battleItem extends Component {
     wipeSpoils(this.user, this.fubenID);
     this.hitMonsterAmount = 0;
     this.gameState = BattleState.normal;
-    G_Popup.open(G_Load.getResBase.popup_squareConfirm, { type: SQUARE_FAILED });
+    G_Popup.openSquareConfirm({ type: SquareConfirmType.ChallengeFail });
     Engine.emit(ORDER.LILIAN_COPYLIST);
   }
 }

@@ -7,15 +7,14 @@ import { SceneExperience } from "../../scenes/SceneExperience";
 import { battleItem } from "../../scenes/experience/battleItem";
 import { BattleState } from "../../scenes/experience/battleTypes";
 import { wipeSpoils } from "../../scenes/experience/spoils";
-import type { PopupData } from "../popup/PitemBase";
-import type { HostPage } from "../popup/hostPages";
+import type { HostPage, QuitBattleTipData } from "../popup/hostPages";
 
-export class QuitBattleTip extends Component implements HostPage {
+export class QuitBattleTip extends Component implements HostPage<QuitBattleTipData> {
   fubenID = 101;
 
-  updateView(data?: PopupData): void {
-    G_Log("放弃挑战关卡:", data?.fubenID);
-    this.fubenID = data?.fubenID ?? this.fubenID;
+  updateView(data: QuitBattleTipData): void {
+    G_Log("放弃挑战关卡:", data.fubenID);
+    this.fubenID = data.fubenID;
   }
 
   /** "确定放弃": the page's own close, which leaves the scene rather than the dialog. */
