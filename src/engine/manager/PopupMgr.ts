@@ -61,7 +61,10 @@ export class PopupMgr {
     this.popupCount = 0;
   }
 
-  /** The extra argument some callers pass has no effect. */
+  /**
+   * The host dialogs open through openConfirm and openSquareConfirm, which check the page's data.
+   * The extra argument some callers pass has no effect.
+   */
   open(
     prefab: Prefab | null,
     data?: PopupData | null,
