@@ -1,5 +1,5 @@
 // The tribulation's outcome: one roll against the panel's chance, what a won roll changes in the
-// record, and the confirm page that follows. A lost roll's loss is taken by its page, not here.
+// record. A lost roll's loss is taken by its page, not here.
 
 import { Tools } from "../libs/Tools";
 import { CalcType, type DecimalValue, ToolsNumber } from "../libs/ToolsNumber";
@@ -11,24 +11,15 @@ export interface TribulationRecord {
   setAddExp(amount: DecimalValue, type: CalcType): void;
 }
 
-/** The confirm host's pages for a won and a lost roll. */
-export const TRIBULATION_PAGE = { won: 3, lost: 4 } as const;
-export type TribulationPage = (typeof TRIBULATION_PAGE)[keyof typeof TRIBULATION_PAGE];
-
 /** A draw of 1 to 100 at or under the chance (in percent) wins. */
 export function rollTribulation(chance: number): boolean {
   return Tools.random(1, 100) <= chance;
 }
 
 /** Applies a roll to the record: a win passes the level and spends its goal from the bar, never below zero. */
-export function settleTribulation(
-  record: TribulationRecord,
-  success: boolean,
-  needExp: DecimalValue,
-): TribulationPage {
-  if (!success) return TRIBULATION_PAGE.lost;
+export function settleTribulation(record: TribulationRecord, success: boolean, needExp: DecimalValue): void {
+  if (!success) return;
   record.level += 1;
   const left = ToolsNumber.calc(CalcType.SUB, record.addExp, needExp);
   record.setAddExp(ToolsNumber.compared(left, 0) < 0 ? record.addExp : needExp, CalcType.SUB);
-  return TRIBULATION_PAGE.won;
 }

@@ -21,6 +21,7 @@ import { Tools } from "../libs/Tools";
 import { BattleState } from "../models/battleState";
 import { STAGES_PER_WORLD } from "../models/stage";
 import type { ExperienceScreen } from "../views/sceneLinks";
+import { SquareConfirmType } from "../views/popup/hostPages";
 
 const MAP_X = 225;
 const MAP_DRAG_LIMIT = 225;
@@ -233,7 +234,7 @@ export class SceneExperience extends Component implements ExperienceScreen {
     this.clickSound();
     const strip = this.strip();
     if (strip?.gameState === BattleState.combating) {
-      G_Popup.open(G_Load.getResBase.popup_squareConfirm, { type: 11, fubenID: strip.fubenID });
+      G_Popup.openSquareConfirm({ type: SquareConfirmType.QuitBattleTip, fubenID: strip.fubenID });
       return;
     }
     this.offAllEventListen();

@@ -23,6 +23,7 @@ import { retreatGain, retreatSeconds } from "../models/retreat";
 import { settleTribulation } from "../models/tribulation";
 import type { HomeScreen } from "../views/sceneLinks";
 import { RoleNode } from "./RoleNode";
+import { ConfirmType, type SquareConfirmData, SquareConfirmType } from "../views/popup/hostPages";
 import { setActiveAt, setLabelAt } from "../libs/nodeView";
 
 const SWEEP_WIDTH = 262;
@@ -36,7 +37,6 @@ const numbers = (text: string): number[] => text.split("|").map(Number);
 const PRACTICE_SECONDS = numbers(CONFIG_DEFAULT.nPracticeTime);
 
 type PopupKey =
-  | "popup_squareConfirm"
   | "popup_shop"
   | "popup_vendrel"
   | "popup_reborn"
@@ -49,14 +49,14 @@ type PopupKey =
   | "popup_collectGift"
   | "popup_test";
 
-/** What each panel button opens: the popup and, for the host dialog, its page. */
-const PANELS: Record<string, { popup: PopupKey; type?: number }> = {
-  open_Cultivation: { popup: "popup_squareConfirm", type: 4 },
-  open_BuyLingqi: { popup: "popup_squareConfirm", type: 2 },
-  open_GetLingfu: { popup: "popup_squareConfirm", type: 3 },
+/** What each panel button opens: a popup, or a page of the square host. */
+const PANELS: Record<string, { popup: PopupKey } | { page: SquareConfirmData }> = {
+  open_Cultivation: { page: { type: SquareConfirmType.Cultivation } },
+  open_BuyLingqi: { page: { type: SquareConfirmType.BuyLingqi } },
+  open_GetLingfu: { page: { type: SquareConfirmType.GetLingfu } },
   open_shop: { popup: "popup_shop" },
   open_Vendrel: { popup: "popup_vendrel" },
-  open_set: { popup: "popup_squareConfirm", type: 7 },
+  open_set: { page: { type: SquareConfirmType.PitemSet } },
   open_reborn: { popup: "popup_reborn" },
   open_Breathing: { popup: "popup_breathing" },
   open_renown: { popup: "popup_renown" },
@@ -280,8 +280,9 @@ export class SceneMain extends Component implements HomeScreen {
       return;
     }
     if (data === "open_cross") this.openCrossSetGuide();
-    const prefab = G_Load.getResBase[panel.popup];
-    G_Popup.open(prefab, panel.type === undefined ? undefined : { type: panel.type });
+    if ("page" in panel) G_Popup.openSquareConfirm(panel.page);
+    // The other panels are handed no data.
+    else G_Popup.open(G_Load.getResBase[panel.popup], undefined);
   }
 
   openCrossSetGuide(): void {}
@@ -377,8 +378,8 @@ export class SceneMain extends Component implements HomeScreen {
   }
 
   private robberyOutcome(success: boolean, needExp: DecimalValue): void {
-    const confirm = G_Load.getResBase.popup_confirm;
-    G_Popup.open(confirm, { type: settleTribulation(this.user, success, needExp) });
+    settleTribulation(this.user, success, needExp);
+    G_Popup.openConfirm({ type: success ? ConfirmType.SucRobbery : ConfirmType.FailRobbery });
     if (success) {
       this.updateView();
       Engine.emit(ORDER.UPDATE_MAIN_VIEW);

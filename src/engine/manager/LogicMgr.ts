@@ -15,6 +15,7 @@ import type { LoadMgr } from "./LoadMgr";
 import type { Log } from "./LogMgr";
 import type { ModelMgr } from "./ModelMgr";
 import type { PopupMgr } from "./PopupMgr";
+import { ConfirmType } from "../../views/popup/hostPages";
 
 /** What the portal API answers; see the host adapters. */
 interface AdAvailability {
@@ -45,7 +46,7 @@ export interface LogicMgrDeps {
   readonly audio: Pick<AudioMgr, "playMusic">;
   readonly data: Pick<ModelMgr, "autoSave" | "ConfigFunc" | "UserFunc">;
   readonly load: Pick<LoadMgr, "getResBase">;
-  readonly popup: Pick<PopupMgr, "open">;
+  readonly popup: Pick<PopupMgr, "openConfirm">;
 }
 
 export class LogicMgr {
@@ -179,8 +180,8 @@ export class LogicMgr {
     if (!(s > 0) && !this.carriedReward) return;
     // A reward left on its page by a closed run gets its page again, whatever the new absence.
     if (s >= OFFLINE_PAGE_SECONDS || this.carriedReward) {
-      this.deps.popup.open(this.deps.load.getResBase.popup_confirm, {
-        type: 10,
+      this.deps.popup.openConfirm({
+        type: ConfirmType.OfflineReward,
         lingqiReward: this.lingqiReward,
         xiuweiReward: this.xiuweiReward,
       });

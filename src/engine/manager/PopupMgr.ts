@@ -18,6 +18,7 @@ import {
 } from "../../platform";
 import { ORDER } from "../../models/ModelType";
 import type { PitemBase, PopupData, PopupNotice } from "../../views/popup/PitemBase";
+import type { ConfirmData, SquareConfirmData } from "../../views/popup/hostPages";
 import type { Core } from "../Bus";
 import { disposeTree } from "../disposeTree";
 import type { LoadMgr } from "./LoadMgr";
@@ -77,7 +78,10 @@ export class PopupMgr {
     this.popupCount = 0;
   }
 
-  /** The extra argument some callers pass has no effect. */
+  /**
+   * The host dialogs open through openConfirm and openSquareConfirm, which check the page's data.
+   * The extra argument some callers pass has no effect.
+   */
   open(
     prefab: Prefab | null,
     data?: PopupData | null,
@@ -120,6 +124,16 @@ export class PopupMgr {
     };
     this.handOvers.set(id, handOver);
     this.deps.bus.on(ORDER.POPUPMGR_START, handOver, this);
+  }
+
+  /** The results host on the page its data names. */
+  openConfirm(data: ConfirmData): void {
+    this.open(this.deps.load.getResBase.popup_confirm, data);
+  }
+
+  /** The square host on the page its data names. */
+  openSquareConfirm(data: SquareConfirmData): void {
+    this.open(this.deps.load.getResBase.popup_squareConfirm, data);
   }
 
   /** The popup's "mask" blocks the whole screen behind it, dimmed. */

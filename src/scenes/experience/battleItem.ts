@@ -28,6 +28,7 @@ import { BgMove } from "./BgMove";
 import { monster, MONSTER_HOME_X, MONSTER_Y, type MonsterStrip } from "./monster";
 import type { BattleStripView } from "../../views/sceneLinks";
 import { setActiveAt, setLabelAt } from "../../libs/nodeView";
+import { SquareConfirmType } from "../../views/popup/hostPages";
 
 /** Where an idle strip parks the monster, a little further out than after a kill. */
 const MONSTER_IDLE_X = 470;
@@ -37,8 +38,6 @@ const FADE_S = 0.3;
 const FAST_SPEED = 240;
 const SLOW_SPEED = 150;
 const GUIDE_FIRST_FIGHT = 7;
-const SQUARE_FAILED = 9;
-const SQUARE_FIRST_CLEAR = 10;
 const LAYERS = 3;
 
 /** The scene's operation the strip calls when its automatic battle starts, resumes or ends. */
@@ -391,8 +390,8 @@ export class battleItem extends Component implements BattleStripView, MonsterStr
     this.gameState = BattleState.canAuto;
     this.hitMonsterAmount = 0;
     if (this.user.guideID.id !== GUIDE_FIRST_FIGHT)
-      G_Popup.open(G_Load.getResBase.popup_squareConfirm, {
-        type: SQUARE_FIRST_CLEAR,
+      G_Popup.openSquareConfirm({
+        type: SquareConfirmType.ChallengeSuc,
         fubenName: this.fubenData?.name ?? "",
       });
     Engine.emit(ORDER.TP_TO_CANAUTO, this._gameState);
@@ -403,7 +402,7 @@ export class battleItem extends Component implements BattleStripView, MonsterStr
     wipeSpoils(this.user, this.fubenID);
     this.hitMonsterAmount = 0;
     this.gameState = BattleState.normal;
-    G_Popup.open(G_Load.getResBase.popup_squareConfirm, { type: SQUARE_FAILED });
+    G_Popup.openSquareConfirm({ type: SquareConfirmType.ChallengeFail });
     Engine.emit(ORDER.LILIAN_COPYLIST);
   }
 }

@@ -6,9 +6,10 @@ import { Engine, G_Alert, G_Data, G_Log, G_Logic } from "../../engine/Core";
 import { ORDER, type RoleGrowItem } from "../../models/ModelType";
 import { Tools } from "../../libs/Tools";
 import { CalcType, ToolsNumber } from "../../libs/ToolsNumber";
+import type { HostPage } from "../popup/hostPages";
 import { VideoPage } from "./VideoPage";
 
-export class FailRobbery extends VideoPage {
+export class FailRobbery extends VideoPage implements HostPage {
   crossRobberyData: RoleGrowItem | null = null;
   /** The refund is paid or its video is pending. */
   private refunding = false;

@@ -6,9 +6,8 @@ import { G_Alert, G_Data, G_Logic } from "../../engine/Core";
 import { action } from "../../libs/action";
 import { Tools } from "../../libs/Tools";
 import { CalcType, type DecimalValue, ToolsNumber } from "../../libs/ToolsNumber";
-import type { PopupData } from "../popup/PitemBase";
 import { PitemConfirms } from "../popup/PitemConfirms";
-import type { HostPage } from "../popup/hostPages";
+import type { HostPage, OfflineRewardData } from "../popup/hostPages";
 import { setActiveAt, setLabelAt } from "../../libs/nodeView";
 import { VideoPage } from "./VideoPage";
 
@@ -16,19 +15,19 @@ type PayState = "idle" | "video" | "paid";
 
 const isZero = (v: DecimalValue): boolean => ToolsNumber.compared(v, 0) === 0;
 
-export class OfflineReward extends VideoPage implements HostPage {
+export class OfflineReward extends VideoPage implements HostPage<OfflineRewardData> {
   isChecked = true;
   xiuweiReward: DecimalValue = 0;
   lingqiReward: DecimalValue = "0";
   /** Guards the one payment: no second press while a video is out, nothing after paying. */
   private state: PayState = "idle";
 
-  updateView(data?: PopupData): void {
+  updateView(data: OfflineRewardData): void {
     this.isChecked = true;
     this.showClose(false);
     setActiveAt(this.node, "tipParent/lookVideoToggle/checkmark", true);
-    this.xiuweiReward = data?.xiuweiReward ?? 0;
-    this.lingqiReward = data?.lingqiReward ?? "0";
+    this.xiuweiReward = data.xiuweiReward;
+    this.lingqiReward = data.lingqiReward;
     if (isZero(this.xiuweiReward)) {
       setActiveAt(this.node, "rewardLayout/item0", false);
       const lingqi = this.find("rewardLayout/item1");

@@ -6,15 +6,14 @@ import { G_Data, G_Log, G_Scene } from "../../engine/Core";
 import { BattleState } from "../../models/battleState";
 import { wipeSpoils } from "../../models/spoils";
 import { battleStrip, experienceScreen } from "../sceneLinks";
-import type { PopupData } from "../popup/PitemBase";
-import type { HostPage } from "../popup/hostPages";
+import type { HostPage, QuitBattleTipData } from "../popup/hostPages";
 
-export class QuitBattleTip extends Component implements HostPage {
+export class QuitBattleTip extends Component implements HostPage<QuitBattleTipData> {
   fubenID = 101;
 
-  updateView(data?: PopupData): void {
-    G_Log("放弃挑战关卡:", data?.fubenID);
-    this.fubenID = data?.fubenID ?? this.fubenID;
+  updateView(data: QuitBattleTipData): void {
+    G_Log("放弃挑战关卡:", data.fubenID);
+    this.fubenID = data.fubenID;
   }
 
   /** "确定放弃": the page's own close, which leaves the scene rather than the dialog. */

@@ -8,13 +8,14 @@ import { action } from "../../libs/action";
 import { Tools } from "../../libs/Tools";
 import { CalcType } from "../../libs/ToolsNumber";
 import { PitemConfirms } from "../popup/PitemConfirms";
+import type { HostPage } from "../popup/hostPages";
 import { setLabelAt } from "../../libs/nodeView";
 import { VideoPage } from "./VideoPage";
 
 const STAGES = 5;
 const RATE_UNIT = 1000;
 
-export class SucRobbery extends VideoPage {
+export class SucRobbery extends VideoPage implements HostPage {
   isChecked = true;
   roleGrowData: RoleGrowItem | null = null;
   /** A claim is paid or a video for it is pending: further presses do nothing. */

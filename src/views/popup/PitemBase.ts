@@ -5,40 +5,30 @@ import { Component, registerComponent } from "../../platform";
 import { Engine, G_Audio, G_Load, G_Popup } from "../../engine/Core";
 import { disposeTree } from "../../engine/disposeTree";
 import { ORDER, type PopupIdPayload } from "../../models/ModelType";
+import type { ConfirmData, SquareConfirmData } from "./hostPages";
 
-/** What a popup is handed when it opens; each popup reads its own fields. */
-export interface PopupData {
-  /** Page of a host dialog (ConfirmType or SquareConfirmType). */
-  type?: number;
-  /** Sub-choice of the page: 1 a pill, 2 a material; on the shop, truthy opens the materials tab. */
-  option?: number;
-  /** Position of the item within its group. */
-  index?: number;
-  /** Run when the page closes. */
-  function?: () => void;
-  /** Stage id of the trial panel. */
+/** The trial panel's stage. */
+export interface TrialData {
   id?: number;
-  /** Stage whose spoils are dropped when a challenge is quit. */
-  fubenID?: number;
-  fubenName?: string;
-  lingqiReward?: string | number;
-  xiuweiReward?: string | number;
 }
+
+/** What a popup is handed when it opens: a host dialog's page and its data, or a panel's own. */
+export type PopupData = ConfirmData | SquareConfirmData | TrialData;
 
 /** Payload of the popup events; a panel nested inside another popup has no id. */
 export type PopupNotice = Partial<PopupIdPayload>;
 
-export class PitemBase extends Component {
+export class PitemBase<D extends PopupData = PopupData> extends Component {
   /** Set by the popup manager on the root panel of a popup; inner panels have none. */
   id: number | undefined = undefined;
-  data: PopupData | null = null;
+  data: D | null = null;
 
   override start(): void {
     const notice: PopupNotice = { id: this.id };
     Engine.emit(ORDER.POPUPMGR_START, notice);
   }
 
-  initData(data: PopupData): void {
+  initData(data: D): void {
     this.data = data;
   }
 

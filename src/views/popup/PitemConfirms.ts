@@ -4,19 +4,19 @@
 import { type Node, registerComponent } from "../../platform";
 import { Engine, G_Log } from "../../engine/Core";
 import { ORDER } from "../../models/ModelType";
-import { ConfirmType, isHostPage } from "./hostPages";
-import { PitemBase, type PopupData } from "./PitemBase";
+import { type ConfirmData, ConfirmType, isHostPage } from "./hostPages";
+import { PitemBase } from "./PitemBase";
 
 const CLOSE_OUTSET = 20;
 
-export class PitemConfirms extends PitemBase {
+export class PitemConfirms extends PitemBase<ConfirmData> {
   bg: Node | null = null;
   closeNode: Node | null = null;
   target: Node | null = null;
 
-  override initData(data: PopupData): void {
+  override initData(data: ConfirmData): void {
     super.initData(data);
-    const t = data.type ?? 0;
+    const t = data.type;
     const page = this.node.getChildByName("node_" + t);
     if (!page) {
       // No caller opens a number without a page; should one, the dialog leaves at once.
@@ -39,7 +39,9 @@ export class PitemConfirms extends PitemBase {
   }
 
   override close(): void {
-    const robbery = ["node_3", "node_4"].some((n) => this.node.getChildByName(n)?.active);
+    const robbery = [ConfirmType.SucRobbery, ConfirmType.FailRobbery].some(
+      (t) => this.node.getChildByName("node_" + t)?.active,
+    );
     if (robbery) Engine.emit(ORDER.CLOSE_DUJIE);
     Engine.emit(ORDER.UPDATE_MAIN_VIEW);
     Engine.emit(ORDER.MAIN_ADDEXP);

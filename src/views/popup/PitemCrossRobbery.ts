@@ -177,7 +177,7 @@ export class PitemCrossRobbery extends PitemBase {
     }
     const short = ToolsNumber.calc(CalcType.SUB, row.needExp, this.user.addExp);
     G_Alert.addAlert("还差" + Tools.formatUnit(short) + "修为可渡劫");
-    G_Popup.open(G_Load.getResBase.popup_squareConfirm, { type: SquareConfirmType.CultivationShortage });
+    G_Popup.openSquareConfirm({ type: SquareConfirmType.CultivationShortage });
   }
 
   dujie(): void {

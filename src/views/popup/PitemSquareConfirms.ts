@@ -3,24 +3,24 @@
 
 import { type Node, registerComponent } from "../../platform";
 import { G_Log } from "../../engine/Core";
-import { isHostPage, SquareConfirmType } from "./hostPages";
-import { PitemBase, type PopupData } from "./PitemBase";
+import { isHostPage, type SquareConfirmData, SquareConfirmType } from "./hostPages";
+import { PitemBase } from "./PitemBase";
 
 /** Pages that are handed the whole popup data. */
-const TAKES_DATA: ReadonlySet<number> = new Set([
+const TAKES_DATA: ReadonlySet<SquareConfirmType> = new Set([
   SquareConfirmType.BuyProp,
   SquareConfirmType.AmountShortage,
   SquareConfirmType.ChallengeSuc,
   SquareConfirmType.QuitBattleTip,
 ]);
 
-export class PitemSquareConfirms extends PitemBase {
+export class PitemSquareConfirms extends PitemBase<SquareConfirmData> {
   target: Node | null = null;
   callback: (() => void) | undefined = undefined;
 
-  override initData(data: PopupData): void {
+  override initData(data: SquareConfirmData): void {
     super.initData(data);
-    const t = data.type ?? 0;
+    const t = data.type;
     const page = this.node.getChildByName("node_" + t);
     if (!page) {
       G_Log("方形弹框没有这一页:", t);

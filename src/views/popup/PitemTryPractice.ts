@@ -9,7 +9,7 @@ import type { SpoilsEntry } from "../../models/ModelUser";
 import { BattleState } from "../../models/battleState";
 import { isStageCleared } from "../../models/stage";
 import { experienceScreen } from "../sceneLinks";
-import { PitemBase, type PopupData } from "./PitemBase";
+import { PitemBase, type TrialData } from "./PitemBase";
 import { spoilsItem } from "./spoilsItem";
 import { setActiveAt, setLabelAt } from "../../libs/nodeView";
 
@@ -22,7 +22,7 @@ function addTo(list: number[], index: number, amount: number): void {
   if (index >= 0 && index < list.length) list[index] += amount;
 }
 
-export class PitemTryPractice extends PitemBase {
+export class PitemTryPractice extends PitemBase<TrialData> {
   fubenID = 0;
   fubenData: RunningAroundItem | undefined = undefined;
   gameState: BattleState = BattleState.normal;
@@ -50,7 +50,7 @@ export class PitemTryPractice extends PitemBase {
     Engine.on(ORDER.LILIAN_COPYLIST, this.updateSpoilsView, this);
   }
 
-  override initData(data: PopupData): void {
+  override initData(data: TrialData): void {
     super.initData(data);
     this.fubenID = data.id ?? 0;
     this.fubenData = G_Data.ConfigFunc.getRunningAroundData(this.fubenID);

@@ -2,9 +2,8 @@
 // goal from the bar, a loss leaves the record to its page.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CalcType, type DecimalValue, ToolsNumber } from "../../../src/libs/ToolsNumber";
-import { rollTribulation, settleTribulation, TRIBULATION_PAGE } from "../../../src/models/tribulation";
+import { rollTribulation, settleTribulation } from "../../../src/models/tribulation";
 import { setRandomSource } from "../../../src/platform/random";
-import { ConfirmType } from "../../../src/views/popup/hostPages";
 
 /** A record holding only what a roll touches; setAddExp does the record's own arithmetic. */
 function record(addExp: DecimalValue, level = 5) {
@@ -45,7 +44,7 @@ describe("settling a roll", () => {
     [300, 500, 0],
   ])("a win with %s of %s passes the level and leaves %s", (bar, goal, left) => {
     const r = record(bar);
-    expect(settleTribulation(r, true, goal)).toBe(TRIBULATION_PAGE.won);
+    settleTribulation(r, true, goal);
     expect(r.level).toBe(6);
     expect(Number(r.addExp)).toBe(left);
     expect(r.setAddExp).toHaveBeenCalledTimes(1);
@@ -54,12 +53,8 @@ describe("settling a roll", () => {
 
   it("a loss changes nothing and sends no bar event", () => {
     const r = record(1500);
-    expect(settleTribulation(r, false, 500)).toBe(TRIBULATION_PAGE.lost);
+    settleTribulation(r, false, 500);
     expect(r).toMatchObject({ level: 5, addExp: 1500 });
     expect(r.setAddExp).not.toHaveBeenCalled();
-  });
-
-  it("names the confirm host's own tribulation pages", () => {
-    expect(TRIBULATION_PAGE).toEqual({ won: ConfirmType.SucRobbery, lost: ConfirmType.FailRobbery });
   });
 });
