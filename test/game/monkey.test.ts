@@ -1,7 +1,7 @@
 // Random taps over every screen a player can reach, seeded and under the fake clock: nothing may
 // throw or log an error, and every save must hold a sound record.
 
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { CONFIG_GAME } from "../../src/models/ModelType";
 import { MemoryStorage } from "../../src/platform/storage";
 import { type Driver, pathOf } from "../support/driver";
@@ -13,20 +13,18 @@ const HOUR = 3600 * 1000;
 const MINUTE = 60 * 1000;
 
 describe("the save check", () => {
-  let d: Driver | undefined;
-  afterEach(() => d?.stop());
-
   /** The record a new player's first start stores, as the game writes it. */
-  async function freshEntry(): Promise<{ data: Record<string, unknown> }> {
+  let fresh: { data: Record<string, unknown> };
+  beforeAll(async () => {
     const storage = new MemoryStorage();
-    const g = await bootToHome({ storage });
-    d = g.d;
+    const { d } = await bootToHome({ storage });
     await d.advance(2500);
-    return JSON.parse(storage.getItem(CONFIG_GAME.dataKey)!) as { data: Record<string, unknown> };
-  }
+    d.stop();
+    fresh = JSON.parse(storage.getItem(CONFIG_GAME.dataKey)!) as typeof fresh;
+  });
 
-  it("passes the record a new player's start saves, unlimited purchases included", async () => {
-    const entry = await freshEntry();
+  it("passes the record a new player's start saves, unlimited purchases included", () => {
+    const entry = structuredClone(fresh);
     expect((entry.data.goodsList as Record<number, { surplusBuyNum: number }>)[1].surplusBuyNum).toBe(-1);
     expect(recordProblems(JSON.stringify(entry))).toEqual([]);
   });
@@ -71,8 +69,8 @@ describe("the save check", () => {
       (r) => ((r.level = 0), (r.restNum = -1)),
       ["level = 0 is not a level 1..86", "restNum = -1 is negative"],
     ],
-  ])("names %s", async (_what, spoil, problems) => {
-    const entry = await freshEntry();
+  ])("names %s", (_what, spoil, problems) => {
+    const entry = structuredClone(fresh);
     spoil(entry.data as Rec);
     expect(recordProblems(JSON.stringify(entry))).toEqual(problems);
   });
@@ -200,7 +198,7 @@ describe("the monkey", () => {
       { kind: "console.error", what: /^lingqi went wrong$/, goesOn: true },
     ],
   ])(
-    "reports %s once, with the taps before it",
+    "reports %s once, with the taps that led to it",
     async (_what, setUp, want) => {
       const r = await runMonkey({ seed: 5, playMs: 5 * MINUTE, setUp });
       expect(r.faults.map((f) => f.kind)).toEqual([want.kind]);
