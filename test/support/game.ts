@@ -2,12 +2,14 @@
 // Each boot starts from fresh modules, so every test gets new globals and a new record.
 
 import { vi } from "vitest";
-import type { AdStandInMode } from "../../src/platform/bridge";
+import type { AdStandInMode, VideoViewFactory } from "../../src/platform/bridge";
 import { Driver, type DriverOptions, type PlatformHandles } from "./driver";
 
 export interface GameOptions extends DriverOptions {
   /** Behaviour of the stand-in video ads. */
   adMode?: AdStandInMode;
+  /** What the player sees of a stand-in video; with one, a watched video waits to be closed. */
+  adView?: VideoViewFactory;
 }
 
 export async function bootGame(opts: GameOptions = {}): Promise<Driver> {
@@ -24,7 +26,7 @@ export async function bootGame(opts: GameOptions = {}): Promise<Driver> {
   const pageGlobals = await import("../../src/host/pageGlobals");
   pageGlobals.resetPageScope({});
   const host = await import("../../src/host");
-  host.installHost({ standIn: { mode: opts.adMode ?? "instant" } });
+  host.installHost({ standIn: { mode: opts.adMode ?? "instant", view: opts.adView } });
   const sdk = await import("../../src/libs/sdk");
   sdk.installSdk();
   const game = await import("../../src/game/start");
