@@ -21,6 +21,7 @@ import { put } from "./registry";
 
 /** In the order of their numbers in the picture paths. */
 const kinds: Kind[] = [wolf, toad, boneImp, fox, golem, serpent, crow, wraith, general, dragon];
+
 /** Whiter and warmer: the flash of a landed strike. */
 const flash = (d: Doc): string =>
   d.def("flash", () =>

@@ -15,6 +15,7 @@ import {
   glowDot,
   flame,
 } from "../battle/figure";
+import { xy } from "../points";
 
 /** 3 bone imp: a horned skull, a ribcage, clawed arms and a ragged cloak; eyes of ghost fire. */
 function boneImp(d: Doc, p: Pose): string {
@@ -38,75 +39,20 @@ function boneImp(d: Doc, p: Pose): string {
   return g(
     {},
     path(
-      poly([
-        [98, 84],
-        [150, 86],
-        [170 + s * 6, 150],
-        [178 + s * 8, 198],
-        [162, 188],
-        [152, 206],
-        [140, 190],
-        [126, 204],
-        [114, 184],
-      ]),
+      poly(
+        xy`98 84, 150 86, ${170 + s * 6} 150, ${178 + s * 8} 198, 162 188, 152 206, 140 190, 126 204,
+          114 184`,
+      ),
       { fill: cloak, ...line("#15111e") },
     ),
-    boneLimb(
-      [
-        [130, 104 - up],
-        [148, 130],
-        [138, 152],
-      ],
-      8,
-    ),
-    boneLimb(
-      [
-        [110, 160],
-        [96, 186],
-        [104, 212],
-      ],
-      8,
-    ),
-    boneLimb(
-      [
-        [128, 160],
-        [142, 188],
-        [134, 212],
-      ],
-      8,
-    ),
-    path(
-      poly([
-        [94, 208],
-        [112, 208],
-        [116, 216],
-        [90, 216],
-      ]),
-      { fill: b, ...line(edge, 1.4) },
-    ),
-    path(
-      poly([
-        [126, 208],
-        [142, 208],
-        [146, 216],
-        [122, 216],
-      ]),
-      { fill: b, ...line(edge, 1.4) },
-    ),
+    boneLimb(xy`130 ${104 - up}, 148 130, 138 152`, 8),
+    boneLimb(xy`110 160, 96 186, 104 212`, 8),
+    boneLimb(xy`128 160, 142 188, 134 212`, 8),
+    path(poly(xy`94 208, 112 208, 116 216, 90 216`), { fill: b, ...line(edge, 1.4) }),
+    path(poly(xy`126 208, 142 208, 146 216, 122 216`), { fill: b, ...line(edge, 1.4) }),
     circle(96, 186, 5, { fill: b, ...line(edge, 1.2) }),
     circle(142, 188, 5, { fill: b, ...line(edge, 1.2) }),
-    limb(
-      [
-        [118, 92 - up],
-        [112, 128],
-        [116, 160],
-      ],
-      9,
-      7,
-      b,
-      edge,
-      1.6,
-    ),
+    limb(xy`118 ${92 - up}, 112 128, 116 160`, 9, 7, b, edge, 1.6),
     g(
       { transform: `translate(0 ${n(-up * 0.6)})` },
       path(`M94 104C90 120 92 134 100 144M138 104C142 120 140 134 132 144`, {
@@ -120,25 +66,8 @@ function boneImp(d: Doc, p: Pose): string {
       rib(130, 18),
       rib(141, 13),
     ),
-    blob(
-      [
-        [100, 152],
-        [132, 150],
-        [136, 166],
-        [116, 173],
-        [98, 164],
-      ],
-      b,
-      edge,
-    ),
-    boneLimb(
-      [
-        [102, 106 - up],
-        [76, 126],
-        [50, 118],
-      ],
-      8,
-    ),
+    blob(xy`100 152, 132 150, 136 166, 116 173, 98 164`, b, edge),
+    boneLimb(xy`102 ${106 - up}, 76 126, 50 118`, 8),
     path("M50 116L34 106M48 120L30 120M50 124L34 132", {
       fill: "none",
       stroke: edge,
@@ -154,68 +83,16 @@ function boneImp(d: Doc, p: Pose): string {
     flame(d, 30, 104, 26 + p.breath * 4, -4 + s * 3, "ghost", ["#e9fff8", "#7fe0c9", "#2f9397"]),
     lift(
       up,
-      limb(
-        [
-          [88, 32],
-          [102, 14],
-          [124, 6],
-          [140, 12],
-        ],
-        12,
-        2,
-        lacquer.hi,
-        lacquer.black,
-      ),
-      limb(
-        [
-          [108, 36],
-          [126, 26],
-          [144, 30],
-        ],
-        10,
-        2,
-        lacquer.hi,
-        lacquer.black,
-      ),
-      blob(
-        [
-          [56, 60],
-          [62, 36],
-          [86, 24],
-          [110, 30],
-          [118, 52],
-          [112, 74],
-          [96, 84],
-          [74, 86],
-          [60, 78],
-        ],
-        b,
-        edge,
-      ),
-      blob(
-        [
-          [62, 78],
-          [94, 82],
-          [92, 96],
-          [70, 96],
-        ],
-        b,
-        edge,
-        1.6,
-      ),
+      limb(xy`88 32, 102 14, 124 6, 140 12`, 12, 2, lacquer.hi, lacquer.black),
+      limb(xy`108 36, 126 26, 144 30`, 10, 2, lacquer.hi, lacquer.black),
+      blob(xy`56 60, 62 36, 86 24, 110 30, 118 52, 112 74, 96 84, 74 86, 60 78`, b, edge),
+      blob(xy`62 78, 94 82, 92 96, 70 96`, b, edge, 1.6),
       path("M70 82L70 92M78 83L78 94M86 83L86 94", { stroke: edge, "stroke-width": 1.6 }),
       ellipse(74, 56, 10, 9, { fill: "#1a1420" }),
       ellipse(98, 54, 8, 8.5, { fill: "#1a1420" }),
       glowDot(d, 74, 57, 3.6, 3.6, "#8ff5dc"),
       glowDot(d, 98, 55, 3, 3, "#8ff5dc"),
-      path(
-        poly([
-          [82, 66],
-          [86, 72],
-          [78, 72],
-        ]),
-        { fill: "#1a1420" },
-      ),
+      path(poly(xy`82 66, 86 72, 78 72`), { fill: "#1a1420" }),
     ),
   );
 }

@@ -3,6 +3,7 @@
 import { gold } from "../palette";
 import { Doc, band, g, path, poly } from "../svg";
 import { type Ramp, type Pose, type Kind, line, ramp, blob, glowDot, flame } from "../battle/figure";
+import { xy } from "../points";
 
 /** 7 fire crow: a black three-legged crow with wings of flame, hovering. */
 function crow(d: Doc, p: Pose): string {
@@ -24,27 +25,15 @@ function crow(d: Doc, p: Pose): string {
     g(
       {},
       blob(
-        [
-          [110 + dx, 104],
-          [140 + dx, 56 - lift],
-          [186 + dx, 22 - lift * 1.4],
-          [212 + dx, 18 - lift * 1.6],
-          [200 + dx, 46 - lift],
-          [214 + dx, 58 - lift],
-          [196 + dx, 82 - lift * 0.6],
-          [204 + dx, 96 - lift * 0.4],
-          [166 + dx, 118],
-        ],
+        xy`${110 + dx} 104, ${140 + dx} ${56 - lift}, ${186 + dx} ${22 - lift * 1.4},
+          ${212 + dx} ${18 - lift * 1.6}, ${200 + dx} ${46 - lift}, ${214 + dx} ${58 - lift},
+          ${196 + dx} ${82 - lift * 0.6}, ${204 + dx} ${96 - lift * 0.4}, ${166 + dx} 118`,
         fill,
         edge,
       ),
       path(
         band(
-          [
-            [140 + dx, 60 - lift],
-            [186 + dx, 26 - lift * 1.4],
-            [210 + dx, 20 - lift * 1.6],
-          ],
+          xy`${140 + dx} ${60 - lift}, ${186 + dx} ${26 - lift * 1.4}, ${210 + dx} ${20 - lift * 1.6}`,
           (t) => 5 + 7 * t,
           12,
         ),
@@ -73,20 +62,7 @@ function crow(d: Doc, p: Pose): string {
       "stroke-width": 2.2,
       "stroke-linecap": "round",
     }),
-    blob(
-      [
-        [64, 118],
-        [90, 96],
-        [130, 100],
-        [164, 124],
-        [158, 152],
-        [124, 166],
-        [88, 158],
-        [66, 140],
-      ],
-      b,
-      edge,
-    ),
+    blob(xy`64 118, 90 96, 130 100, 164 124, 158 152, 124 166, 88 158, 66 140`, b, edge),
     path("M82 136C100 150 126 154 148 142", {
       fill: "none",
       stroke: fire[1],
@@ -95,27 +71,8 @@ function crow(d: Doc, p: Pose): string {
     }),
     wing(flap, 0, b),
     flame(d, 56, 80, 26, 10 + s * 4, "crest", fire),
-    blob(
-      [
-        [30, 96],
-        [44, 80],
-        [66, 76],
-        [86, 90],
-        [80, 112],
-        [60, 118],
-        [40, 110],
-      ],
-      b,
-      edge,
-    ),
-    path(
-      poly([
-        [34, 90],
-        [4, 99],
-        [34, 106],
-      ]),
-      { fill: gold.mid, ...line(gold.deep, 1.6) },
-    ),
+    blob(xy`30 96, 44 80, 66 76, 86 90, 80 112, 60 118, 40 110`, b, edge),
+    path(poly(xy`34 90, 4 99, 34 106`), { fill: gold.mid, ...line(gold.deep, 1.6) }),
     glowDot(d, 52, 92, 4, 4, gold.hi),
   );
 }

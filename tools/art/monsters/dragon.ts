@@ -14,6 +14,7 @@ import {
   lift,
   flame,
 } from "../battle/figure";
+import { xy } from "../points";
 
 /** 10 black dragon: a rearing coil of dark scales, golden horns and claws, violet fire at its back. */
 function dragon(d: Doc, p: Pose): string {
@@ -30,19 +31,8 @@ function dragon(d: Doc, p: Pose): string {
   const s = p.sway;
   const up = p.breath * 3;
   const edge = "#05040a";
-  const body: Pt[] = [
-    [288, 240],
-    [262, 268],
-    [200, 274],
-    [144, 256],
-    [126, 218],
-    [154, 188],
-    [206, 170],
-    [228, 132],
-    [210, 98 - up * 0.5],
-    [168, 80 - up],
-    [128, 80 - up],
-  ];
+  const body: Pt[] = xy`288 240, 262 268, 200 274, 144 256, 126 218, 154 188, 206 170, 228 132,
+    210 ${98 - up * 0.5}, 168 ${80 - up}, 128 ${80 - up}`;
   const width = (t: number): number => 8 + 52 * Math.sin((Math.PI / 2) * Math.min(1, t * 1.6)) - 16 * t;
   const talon = (x: number, y: number): string =>
     path(`M${x} ${y}l-8 8M${x + 6} ${y + 2}l-4 10M${x + 12} ${y + 2}l0 10`, {
@@ -51,20 +41,8 @@ function dragon(d: Doc, p: Pose): string {
       "stroke-width": 3.5,
       "stroke-linecap": "round",
     });
-  const fins = [
-    [232, 116],
-    [230, 146],
-    [212, 170],
-    [186, 92],
-    [150, 80],
-  ]
-    .map(([x, y]) =>
-      poly([
-        [x! - 8, y!],
-        [x! + 10, y! - 22],
-        [x! + 8, y! + 4],
-      ]),
-    )
+  const fins = xy`232 116, 230 146, 212 170, 186 92, 150 80`
+    .map(([x, y]) => poly(xy`${x! - 8} ${y!}, ${x! + 10} ${y! - 22}, ${x! + 8} ${y! + 4}`))
     .join("");
   return g(
     { filter: d.glow("dark", 6, "#8f6bff", 0.5) },
@@ -79,105 +57,22 @@ function dragon(d: Doc, p: Pose): string {
       band(body, (t) => width(t) * 0.32, 40),
       { fill: belly, opacity: 0.8, transform: "translate(-4 4)" },
     ),
-    limb(
-      [
-        [150, 206],
-        [122, 226],
-        [104, 244],
-      ],
-      16,
-      11,
-      f,
-      edge,
-    ),
+    limb(xy`150 206, 122 226, 104 244`, 16, 11, f, edge),
     talon(94, 242),
-    limb(
-      [
-        [220, 168],
-        [250, 188],
-        [262, 212],
-      ],
-      16,
-      11,
-      f,
-      edge,
-    ),
+    limb(xy`220 168, 250 188, 262 212`, 16, 11, f, edge),
     talon(254, 210),
     lift(
       up,
-      limb(
-        [
-          [104, 58],
-          [130, 34],
-          [162, 22],
-          [176 + s * 2, 4],
-        ],
-        11,
-        2,
-        horn,
-        gold.deep,
-      ),
-      limb(
-        [
-          [86, 56],
-          [100, 30],
-          [124, 12],
-        ],
-        9,
-        2,
-        horn,
-        gold.deep,
-      ),
-      blob(
-        [
-          [10, 80],
-          [22, 66],
-          [52, 56],
-          [82, 50],
-          [112, 58],
-          [126, 80],
-          [106, 96],
-          [70, 98],
-          [38, 94],
-          [14, 90],
-        ],
-        f,
-        edge,
-      ),
-      blob(
-        [
-          [18, 94],
-          [52, 100],
-          [92, 98],
-          [74, 114],
-          [32, 110],
-        ],
-        f,
-        edge,
-        1.6,
-      ),
+      limb(xy`104 58, 130 34, 162 22, ${176 + s * 2} 4`, 11, 2, horn, gold.deep),
+      limb(xy`86 56, 100 30, 124 12`, 9, 2, horn, gold.deep),
+      blob(xy`10 80, 22 66, 52 56, 82 50, 112 58, 126 80, 106 96, 70 98, 38 94, 14 90`, f, edge),
+      blob(xy`18 94, 52 100, 92 98, 74 114, 32 110`, f, edge, 1.6),
       path("M24 96l4 7l4 -7M40 98l4 7l4 -7M58 99l4 6l4 -6", { fill: "#ffffff", stroke: "none" }),
-      path(
-        poly([
-          [48, 68],
-          [70, 64],
-          [62, 74],
-        ]),
-        { fill: gold.hi, filter: d.glow("deye", 3, gold.light, 1) },
-      ),
+      path(poly(xy`48 68, 70 64, 62 74`), { fill: gold.hi, filter: d.glow("deye", 3, gold.light, 1) }),
       path("M58 66L62 72", { stroke: ink.deep, "stroke-width": 2 }),
       circle(16, 80, 2.4, { fill: ink.deep }),
       path(
-        band(
-          [
-            [20, 84],
-            [8, 112],
-            [20 + s * 5, 140],
-            [10 + s * 8, 164],
-          ],
-          (t) => 4 * (1 - t) + 1,
-          16,
-        ),
+        band(xy`20 84, 8 112, ${20 + s * 5} 140, ${10 + s * 8} 164`, (t) => 4 * (1 - t) + 1, 16),
         { fill: gold.light, opacity: 0.9 },
       ),
     ),

@@ -14,6 +14,7 @@ import {
   lift,
   flame,
 } from "../battle/figure";
+import { xy } from "../points";
 
 /** 4 fox spirit: white fur with red markings, three fanned tails and a wisp of fox fire. */
 function fox(d: Doc, p: Pose): string {
@@ -45,40 +46,10 @@ function fox(d: Doc, p: Pose): string {
     tail([218 + s * 4, 24], [202, 80]),
     tail([218 + s * 3, 66], [206, 104]),
     tail([198 + s * 5, 16], [186, 72]),
-    limb(
-      [
-        [104, 130],
-        [108, 168],
-        [104, 212],
-      ],
-      12,
-      8,
-      fur[2],
-      edge,
-    ),
-    limb(
-      [
-        [180, 126],
-        [192, 168],
-        [186, 212],
-      ],
-      14,
-      8,
-      fur[2],
-      edge,
-    ),
+    limb(xy`104 130, 108 168, 104 212`, 12, 8, fur[2], edge),
+    limb(xy`180 126, 192 168, 186 212`, 14, 8, fur[2], edge),
     blob(
-      [
-        [80, 106 - up],
-        [110, 94 - up],
-        [150, 96 - up],
-        [180, 100],
-        [196, 116],
-        [188, 136],
-        [150, 140],
-        [110, 140],
-        [82, 132],
-      ],
+      xy`80 ${106 - up}, 110 ${94 - up}, 150 ${96 - up}, 180 100, 196 116, 188 136, 150 140, 110 140, 82 132`,
       f,
       edge,
     ),
@@ -88,92 +59,18 @@ function fox(d: Doc, p: Pose): string {
       "stroke-width": 3,
       opacity: 0.55,
     }),
-    limb(
-      [
-        [90, 130],
-        [86, 168],
-        [84, 212],
-      ],
-      14,
-      8,
-      f,
-      edge,
-    ),
-    limb(
-      [
-        [166, 130],
-        [176, 168],
-        [170, 212],
-      ],
-      16,
-      8,
-      f,
-      edge,
-    ),
+    limb(xy`90 130, 86 168, 84 212`, 14, 8, f, edge),
+    limb(xy`166 130, 176 168, 170 212`, 16, 8, f, edge),
     ellipse(82, 212, 8, 4, { fill: cinnabar.dark }),
     ellipse(168, 212, 8, 4, { fill: cinnabar.dark }),
     lift(
       up,
-      blob(
-        [
-          [58, 94],
-          [82, 84],
-          [100, 104],
-          [94, 138],
-          [74, 138],
-          [60, 118],
-        ],
-        "#ffffff",
-        edge,
-      ),
-      path(
-        poly([
-          [50, 72],
-          [54, 26],
-          [74, 64],
-        ]),
-        { fill: f, ...line(edge) },
-      ),
-      path(
-        poly([
-          [55, 66],
-          [57, 38],
-          [68, 62],
-        ]),
-        { fill: cinnabar.mid },
-      ),
-      blob(
-        [
-          [8, 98],
-          [24, 88],
-          [42, 74],
-          [58, 64],
-          [76, 70],
-          [86, 88],
-          [80, 104],
-          [58, 110],
-          [34, 106],
-          [14, 104],
-        ],
-        f,
-        edge,
-      ),
-      path(
-        poly([
-          [64, 70],
-          [82, 30],
-          [88, 76],
-        ]),
-        { fill: f, ...line(edge) },
-      ),
-      path(
-        poly([
-          [70, 68],
-          [81, 42],
-          [84, 70],
-        ]),
-        { fill: cinnabar.mid },
-      ),
+      blob(xy`58 94, 82 84, 100 104, 94 138, 74 138, 60 118`, "#ffffff", edge),
+      path(poly(xy`50 72, 54 26, 74 64`), { fill: f, ...line(edge) }),
+      path(poly(xy`55 66, 57 38, 68 62`), { fill: cinnabar.mid }),
+      blob(xy`8 98, 24 88, 42 74, 58 64, 76 70, 86 88, 80 104, 58 110, 34 106, 14 104`, f, edge),
+      path(poly(xy`64 70, 82 30, 88 76`), { fill: f, ...line(edge) }),
+      path(poly(xy`70 68, 81 42, 84 70`), { fill: cinnabar.mid }),
       path("M54 80C60 74 66 76 70 84", {
         fill: "none",
         stroke: cinnabar.mid,

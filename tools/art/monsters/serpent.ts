@@ -3,6 +3,7 @@
 import { cinnabar, gold, ink, jade } from "../palette";
 import { Doc, band, ellipse, g, n, path, poly } from "../svg";
 import { type Pt, type Ramp, type Pose, type Kind, line, ramp, blob, lift } from "../battle/figure";
+import { xy } from "../points";
 
 /** 6 mist serpent: a long coiled body rising from veils of mist, a finned head and a forked tongue. */
 function serpent(d: Doc, p: Pose): string {
@@ -11,20 +12,8 @@ function serpent(d: Doc, p: Pose): string {
   const s = p.sway;
   const up = p.breath * 3;
   const edge = "#173c38";
-  const body: Pt[] = [
-    [254, 214],
-    [228, 220],
-    [170, 220],
-    [110, 212],
-    [96, 190],
-    [130, 176],
-    [190, 178],
-    [222, 160],
-    [204, 132],
-    [160, 124 - up * 0.5],
-    [118, 112 - up],
-    [92 + s * 2, 84 - up],
-  ];
+  const body: Pt[] = xy`254 214, 228 220, 170 220, 110 212, 96 190, 130 176, 190 178, 222 160, 204 132,
+    160 ${124 - up * 0.5}, 118 ${112 - up}, ${92 + s * 2} ${84 - up}`;
   const width = (t: number): number => 8 + 38 * Math.sin(Math.PI * Math.min(1, 0.2 + t * 0.75));
   const mistFill = d.radial("mist", [
     [0, "#f4f8f2", 0.75],
@@ -48,36 +37,9 @@ function serpent(d: Doc, p: Pose): string {
       up,
       g(
         { transform: `translate(${n(s * 2)} 0)` },
-        path(
-          poly([
-            [78, 62],
-            [112, 40],
-            [100, 70],
-          ]),
-          { fill: jade.light, opacity: 0.8, ...line(edge, 1.4) },
-        ),
-        path(
-          poly([
-            [84, 84],
-            [118, 86],
-            [96, 96],
-          ]),
-          { fill: jade.light, opacity: 0.8, ...line(edge, 1.4) },
-        ),
-        blob(
-          [
-            [20, 76],
-            [34, 62],
-            [60, 54],
-            [86, 58],
-            [100, 74],
-            [88, 90],
-            [60, 94],
-            [30, 88],
-          ],
-          f,
-          edge,
-        ),
+        path(poly(xy`78 62, 112 40, 100 70`), { fill: jade.light, opacity: 0.8, ...line(edge, 1.4) }),
+        path(poly(xy`84 84, 118 86, 96 96`), { fill: jade.light, opacity: 0.8, ...line(edge, 1.4) }),
+        blob(xy`20 76, 34 62, 60 54, 86 58, 100 74, 88 90, 60 94, 30 88`, f, edge),
         path("M22 80Q48 86 76 82", { fill: "none", ...line(edge, 1.4) }),
         path("M22 80L6 74M14 77L4 84", {
           stroke: cinnabar.mid,

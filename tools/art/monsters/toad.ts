@@ -3,6 +3,7 @@
 import { gold, ink } from "../palette";
 import { Doc, circle, ellipse, g, path, smooth } from "../svg";
 import { type Ramp, type Pose, type Kind, line, ramp, blob, limb, lift } from "../battle/figure";
+import { xy } from "../points";
 
 /** 2 venom toad: a squat green body, purple warts and a dripping mouth. */
 function toad(d: Doc, p: Pose): string {
@@ -25,85 +26,23 @@ function toad(d: Doc, p: Pose): string {
   ];
   return g(
     {},
+    blob(xy`140 100, 178 96, 198 130, 188 158, 152 156`, sk[2], sk[2]),
+    blob(xy`148 156, 196 153, 206 163, 148 166`, sk[1], sk[2]),
     blob(
-      [
-        [140, 100],
-        [178, 96],
-        [198, 130],
-        [188, 158],
-        [152, 156],
-      ],
-      sk[2],
-      sk[2],
-    ),
-    blob(
-      [
-        [148, 156],
-        [196, 153],
-        [206, 163],
-        [148, 166],
-      ],
-      sk[1],
-      sk[2],
-    ),
-    blob(
-      [
-        [18, 118],
-        [26, 86 - up],
-        [56, 64 - up],
-        [100, 54 - up],
-        [148, 62 - up],
-        [182, 92],
-        [192, 130],
-        [172, 156],
-        [110, 162],
-        [48, 158],
-      ],
+      xy`18 118, 26 ${86 - up}, 56 ${64 - up}, 100 ${54 - up}, 148 ${62 - up}, 182 92, 192 130, 172 156,
+        110 162, 48 158`,
       f,
       sk[2],
     ),
-    blob(
-      [
-        [30, 132],
-        [62, 122],
-        [112, 130],
-        [150, 148],
-        [120, 159],
-        [56, 157],
-      ],
-      "#e7e3a2",
-      "#7a7a3a",
-      1.2,
-    ),
+    blob(xy`30 132, 62 122, 112 130, 150 148, 120 159, 56 157`, "#e7e3a2", "#7a7a3a", 1.2),
     ellipse(54, 136, 19 + p.breath * 5, 11 + p.breath * 3, {
       fill: "#f4eeb0",
       ...line("#7a7a3a", 1.4),
     }),
     ...warts.map(([x, y, r]) => circle(x, y - up * 0.5, r, { fill: wart, ...line("#4c2680", 1) })),
     path("M16 116Q46 128 86 116", { fill: "none", ...line(sk[2], 2.6) }),
-    path(
-      smooth(
-        [
-          [22, 120],
-          [27, 132],
-          [22, 142],
-          [17, 132],
-        ],
-        true,
-      ),
-      { fill: "#b5f04c", opacity: 0.9 },
-    ),
-    limb(
-      [
-        [56, 140],
-        [40, 156],
-        [24, 164],
-      ],
-      18,
-      10,
-      f,
-      sk[2],
-    ),
+    path(smooth(xy`22 120, 27 132, 22 142, 17 132`, true), { fill: "#b5f04c", opacity: 0.9 }),
+    limb(xy`56 140, 40 156, 24 164`, 18, 10, f, sk[2]),
     ellipse(18, 165, 9, 4, { fill: sk[1], ...line(sk[2], 1.4) }),
     lift(
       up,
