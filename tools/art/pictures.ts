@@ -11,7 +11,8 @@ import { required } from "./required";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-// Every module of this folder draws its pictures on import, but for these, which draw nothing.
+// Every module of this folder draws its pictures on import, but for these, which draw nothing; a
+// module that fails stops the run before a file is touched.
 const notDrawing = new Set(["make-art.ts", "contact-sheet.ts", "pictures.ts"]);
 
 export interface Art {
