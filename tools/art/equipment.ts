@@ -4,6 +4,7 @@ import { cloud } from "./landscape";
 import { cinnabar, gold, ink, jade, mix, paper, rainbow } from "./palette";
 import { put } from "./registry";
 import { Doc, band, circle, ellipse, g, path, polar, rect, ring, star } from "./svg";
+import { xy } from "./points";
 
 const S = 120;
 const line = "#2a1a0a";
@@ -74,15 +75,7 @@ weapon(1, "#9fe0ff", (d) => {
       }),
     ),
     path(
-      band(
-        [
-          [24, 30],
-          [48, 26],
-          [70, 36],
-        ],
-        (t) => 1 + 3 * Math.sin(t * Math.PI),
-        12,
-      ),
+      band(xy`24 30, 48 26, 70 36`, (t) => 1 + 3 * Math.sin(t * Math.PI), 12),
       { fill: "#ffffff", opacity: 0.6 },
     ),
   ];

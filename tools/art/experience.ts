@@ -6,6 +6,7 @@ import { between, cloud, mistBand, mountains, pavilion, pine, rand, type Rand } 
 import { cinnabar, gold, jade, mix } from "./palette";
 import { put } from "./registry";
 import { Doc, band, circle, el, ellipse, g, n, path, poly, rect, ring, smooth, star } from "./svg";
+import { xy } from "./points";
 
 const MW = MAP_W;
 const MH = MAP_H;
@@ -80,13 +81,10 @@ function map(world: World, k: number): void {
   body.push(mistBand(d, r, HORIZON - 20, MW, 60, world.mist, 0.6, 9));
   body.push(
     path(
-      smooth([
-        [0, HORIZON + 10],
-        [300, HORIZON - 6],
-        [600, HORIZON + 14],
-        [900, HORIZON - 8],
-        [1200, HORIZON + 6],
-      ]) + `L${MW} ${MH}L0 ${MH}Z`,
+      smooth(
+        xy`0 ${HORIZON + 10}, 300 ${HORIZON - 6}, 600 ${HORIZON + 14}, 900 ${HORIZON - 8},
+          1200 ${HORIZON + 6}`,
+      ) + `L${MW} ${MH}L0 ${MH}Z`,
       {
         fill: d.linear("land", [
           [0, world.land[0]],
@@ -99,18 +97,7 @@ function map(world: World, k: number): void {
     // A river (or a lava flow) across the lowlands, under the last row of stages.
     body.push(
       path(
-        band(
-          [
-            [-20, 700],
-            [220, 670],
-            [420, 740],
-            [700, 660],
-            [940, 720],
-            [1220, 650],
-          ],
-          (t) => 46 + 18 * Math.sin(t * 9),
-          60,
-        ),
+        band(xy`-20 700, 220 670, 420 740, 700 660, 940 720, 1220 650`, (t) => 46 + 18 * Math.sin(t * 9), 60),
         { fill: world.water, opacity: 0.85 },
       ),
     );
@@ -164,14 +151,7 @@ function clearSpots(road: [number, number][], spots: [number, number][], count: 
   return spots.filter(([x, y]) => offRoad(road, x, y)).slice(0, count);
 }
 
-const PAVILION_SPOTS: [number, number][] = [
-  [232, 430],
-  [477, 250],
-  [722, 430],
-  [967, 250],
-  [232, 260],
-  [722, 250],
-];
+const PAVILION_SPOTS: [number, number][] = xy`232 430, 477 250, 722 430, 967 250, 232 260, 722 250`;
 
 const worlds: World[] = [
   {
@@ -211,13 +191,10 @@ const worlds: World[] = [
       }) +
       groves(r, road, 90, (x, y, s) =>
         path(
-          poly([
-            [x - 16 * s, y],
-            [x - 4 * s, y - 60 * s],
-            [x + 2 * s, y - 30 * s],
-            [x + 10 * s, y - 48 * s],
-            [x + 18 * s, y],
-          ]),
+          poly(
+            xy`${x - 16 * s} ${y}, ${x - 4 * s} ${y - 60 * s}, ${x + 2 * s} ${y - 30 * s},
+              ${x + 10 * s} ${y - 48 * s}, ${x + 18 * s} ${y}`,
+          ),
           { fill: "#1a0a0e" },
         ),
       ),
@@ -234,15 +211,7 @@ const worlds: World[] = [
         .map(([x, y]) => pavilion(x, y, 1.1, "#9c4a34", "#f3e6c8", gold.mid))
         .join("") +
       path(
-        band(
-          [
-            [640, 110],
-            [780, 40],
-            [920, 110],
-          ],
-          () => 16,
-          30,
-        ),
+        band(xy`640 110, 780 40, 920 110`, () => 16, 30),
         {
           fill: d.linear("rb", [
             [0, "#ff9a9a"],

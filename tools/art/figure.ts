@@ -5,6 +5,7 @@ import { cloud } from "./landscape";
 import { cinnabar, gold, ink, jade, mix } from "./palette";
 import { put } from "./registry";
 import { Doc, band, circle, ellipse, g, n, path, polar, star } from "./svg";
+import { xy } from "./points";
 
 type Seat = "straw" | "jade" | "lotus" | "goldLotus";
 type Headwear = "none" | "wood" | "jade" | "silverGuan" | "goldGuan" | "crown" | "grandCrown";
@@ -371,15 +372,7 @@ function scarfBack(d: Doc, color: string): string {
     [1, color, 0.75],
   ]);
   const arch = band(
-    [
-      [104, 330],
-      [100, 250],
-      [140, 196],
-      [210, 182],
-      [280, 196],
-      [320, 250],
-      [316, 330],
-    ],
+    xy`104 330, 100 250, 140 196, 210 182, 280 196, 320 250, 316 330`,
     (t) => 10 + 8 * Math.sin(t * Math.PI),
   );
   return path(arch, { fill, stroke: mix(color, "#1a2a2a", 0.3), "stroke-width": 1, "stroke-opacity": 0.6 });
@@ -393,14 +386,7 @@ function scarfFront(d: Doc, color: string): string {
   const end = (flip: boolean): string => {
     const f = (x: number): number => (flip ? 420 - x : x);
     return band(
-      [
-        [f(112), 312],
-        [f(96), 364],
-        [f(64), 410],
-        [f(34), 430],
-        [f(14), 416],
-        [f(10), 390],
-      ],
+      xy`${f(112)} 312, ${f(96)} 364, ${f(64)} 410, ${f(34)} 430, ${f(14)} 416, ${f(10)} 390`,
       (t) => 16 - 8 * t + 5 * Math.sin(t * Math.PI * 3),
     );
   };
@@ -667,29 +653,11 @@ function hands(d: Doc, look: Look): string {
   // Palms up in the lap, right hand over left, the thumb tips meeting above in an arch.
   const gap = ellipse(210, 398, 16, 8, { fill: mix(look.robe[2], "#000000", 0.35) });
   const left = path(
-    band(
-      [
-        [170, 408],
-        [196, 414],
-        [224, 412],
-        [234, 406],
-      ],
-      (t) => 16 - 6 * t,
-      16,
-    ),
+    band(xy`170 408, 196 414, 224 412, 234 406`, (t) => 16 - 6 * t, 16),
     { fill, ...line },
   );
   const right = path(
-    band(
-      [
-        [250, 404],
-        [224, 410],
-        [196, 408],
-        [186, 402],
-      ],
-      (t) => 15 - 6 * t,
-      16,
-    ),
+    band(xy`250 404, 224 410, 196 408, 186 402`, (t) => 15 - 6 * t, 16),
     { fill, ...line },
   );
   const fingers = path("M200 404C208 406 216 406 222 405M204 412C212 414 220 413 226 411", {
@@ -699,27 +667,11 @@ function hands(d: Doc, look: Look): string {
     opacity: 0.7,
   });
   const thumbL = path(
-    band(
-      [
-        [186, 404],
-        [194, 390],
-        [209, 385],
-      ],
-      (t) => 9 - 3 * t,
-      12,
-    ),
+    band(xy`186 404, 194 390, 209 385`, (t) => 9 - 3 * t, 12),
     { fill, ...line },
   );
   const thumbR = path(
-    band(
-      [
-        [236, 402],
-        [227, 390],
-        [211, 385],
-      ],
-      (t) => 9 - 3 * t,
-      12,
-    ),
+    band(xy`236 402, 227 390, 211 385`, (t) => 9 - 3 * t, 12),
     { fill, ...line },
   );
   return g({}, gap, left, right, fingers, thumbL, thumbR);

@@ -4,6 +4,7 @@ import { cloud } from "./landscape";
 import { cinnabar, gold, jade, mix, paper, rainbow, tiers, type Tier } from "./palette";
 import { put } from "./registry";
 import { Doc, band, circle, ellipse, g, n, path, poly, polar, rect, ring, star } from "./svg";
+import { xy } from "./points";
 
 const S = 100;
 const line = "#2a1a0a";
@@ -103,24 +104,18 @@ function crystals(d: Doc, t: Tier, isRainbow: boolean, flame: boolean): string[]
   const prism = (cx: number, base: number, h: number, w: number, tilt: number): string =>
     g(
       { transform: `rotate(${tilt} ${cx} ${base})` },
-      path(
-        poly([
-          [cx - w, base],
-          [cx - w, base - h],
-          [cx, base - h - w * 1.3],
-          [cx, base],
-        ]),
-        { fill: light, stroke: line, "stroke-width": 1.8, "stroke-linejoin": "round" },
-      ),
-      path(
-        poly([
-          [cx, base],
-          [cx, base - h - w * 1.3],
-          [cx + w, base - h],
-          [cx + w, base],
-        ]),
-        { fill: dark, stroke: line, "stroke-width": 1.8, "stroke-linejoin": "round" },
-      ),
+      path(poly(xy`${cx - w} ${base}, ${cx - w} ${base - h}, ${cx} ${base - h - w * 1.3}, ${cx} ${base}`), {
+        fill: light,
+        stroke: line,
+        "stroke-width": 1.8,
+        "stroke-linejoin": "round",
+      }),
+      path(poly(xy`${cx} ${base}, ${cx} ${base - h - w * 1.3}, ${cx + w} ${base - h}, ${cx + w} ${base}`), {
+        fill: dark,
+        stroke: line,
+        "stroke-width": 1.8,
+        "stroke-linejoin": "round",
+      }),
       path(`M${n(cx - w * 0.55)} ${n(base - 6)}V${n(base - h + 2)}`, {
         stroke: "#ffffff",
         "stroke-width": 2.2,
@@ -421,12 +416,8 @@ export function lingqiOrb(d: Doc, cx: number, cy: number, r: number): string {
     { cx: 0.38, cy: 0.35 },
   );
   const swirl = band(
-    [
-      [cx - r * 0.7, cy + r * 0.1],
-      [cx - r * 0.1, cy + r * 0.45],
-      [cx + r * 0.5, cy],
-      [cx + r * 0.1, cy - r * 0.35],
-    ],
+    xy`${cx - r * 0.7} ${cy + r * 0.1}, ${cx - r * 0.1} ${cy + r * 0.45}, ${cx + r * 0.5} ${cy},
+      ${cx + r * 0.1} ${cy - r * 0.35}`,
     (t) => r * 0.05 + r * 0.16 * Math.sin(t * Math.PI),
     20,
   );
@@ -536,15 +527,7 @@ function core(d: Doc): string[] {
     path(rays.join(""), { fill: gold.hi, opacity: 0.6 }),
     circle(50, 52, 24, { fill, stroke: gold.deep, "stroke-width": 2 }),
     path(
-      band(
-        [
-          [30, 56],
-          [50, 64],
-          [70, 46],
-        ],
-        (t) => 1 + 5 * Math.sin(t * Math.PI),
-        16,
-      ),
+      band(xy`30 56, 50 64, 70 46`, (t) => 1 + 5 * Math.sin(t * Math.PI), 16),
       { fill: "#ffffff", opacity: 0.55 },
     ),
     ellipse(42, 42, 6, 4, { fill: "#ffffff", opacity: 0.9 }),

@@ -19,6 +19,7 @@ import {
 import { gold, ink, jade, lacquer, mist } from "./palette";
 import { put } from "./registry";
 import { Doc, band, circle, ellipse, g, path, rect, smooth } from "./svg";
+import { xy } from "./points";
 
 const W = 750;
 const H = 1650;
@@ -162,18 +163,9 @@ function terrace(d: Doc): string {
     [0, jade.light],
     [1, jade.dark],
   ]);
-  const cliff = smooth([
-    [0, 1000],
-    [60, 990],
-    [150, 1060],
-    [210, 1200],
-    [260, 1300],
-    [500, 1300],
-    [560, 1180],
-    [620, 1060],
-    [700, 990],
-    [750, 1000],
-  ]);
+  const cliff = smooth(
+    xy`0 1000, 60 990, 150 1060, 210 1200, 260 1300, 500 1300, 560 1180, 620 1060, 700 990, 750 1000`,
+  );
   return g(
     {},
     path(cliff + "L750 1400L0 1400Z", { fill: face }),
@@ -337,15 +329,7 @@ function practiceButton(): void {
     circle(36, 38, 22, { fill: gold.dark, opacity: 0.5 }),
     circle(36, 37, 20, { fill: boss, stroke: gold.deep, "stroke-width": 2 }),
     path(
-      band(
-        [
-          [22, 40],
-          [36, 46],
-          [50, 32],
-        ],
-        (t) => 1 + 4 * Math.sin(t * Math.PI),
-        16,
-      ),
+      band(xy`22 40, 36 46, 50 32`, (t) => 1 + 4 * Math.sin(t * Math.PI), 16),
       { fill: "#ffffff", opacity: 0.7 },
     ),
   ]);

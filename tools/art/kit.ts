@@ -4,6 +4,7 @@ import { buttonFace, glassBar, jadeBarFill, keyFret, tones } from "./kit-shapes"
 import { cinnabar, gold, ink, jade, lacquer, paper } from "./palette";
 import { put } from "./registry";
 import { Doc, circle, el, g, n, path, poly, rect, star } from "./svg";
+import { xy } from "./points";
 
 const goldRim = (d: Doc): string =>
   d.linear(
@@ -104,12 +105,9 @@ function panelSmall(): void {
     [1, lacquer.dark],
   ]);
   const rim = goldRim(d);
-  const dots = [
-    [14, 14],
-    [W - 14, 14],
-    [14, H - 14],
-    [W - 14, H - 14],
-  ].map(([x, y]) => path(star(x!, y!, 5, 2, 4, 0), { fill: gold.light }));
+  const dots = xy`14 14, ${W - 14} 14, 14 ${H - 14}, ${W - 14} ${H - 14}`.map(([x, y]) =>
+    path(star(x!, y!, 5, 2, 4, 0), { fill: gold.light }),
+  );
   put(
     "ui/common/panel_small",
     d,
@@ -220,16 +218,12 @@ function ribbon(): void {
   const rim = goldRim(d);
   const tails = (flip: boolean): string => {
     const f = (x: number): number => (flip ? W - x : x);
-    return path(
-      poly([
-        [f(4), 26],
-        [f(62), 26],
-        [f(62), 70],
-        [f(4), 70],
-        [f(24), 48],
-      ]),
-      { fill: tail, stroke: gold.dark, "stroke-width": 1.4, "stroke-linejoin": "round" },
-    );
+    return path(poly(xy`${f(4)} 26, ${f(62)} 26, ${f(62)} 70, ${f(4)} 70, ${f(24)} 48`), {
+      fill: tail,
+      stroke: gold.dark,
+      "stroke-width": 1.4,
+      "stroke-linejoin": "round",
+    });
   };
   const curl = (x: number, flip: boolean): string =>
     path(

@@ -2,6 +2,7 @@
 
 import { seeded } from "../../src/platform/random";
 import { Doc, circle, ellipse, g, n, path, poly, smooth } from "./svg";
+import { xy } from "./points";
 
 export type Rand = () => number;
 export const rand = (seed: number): Rand => seeded(seed);
@@ -238,12 +239,9 @@ export function pavilion(x: number, y: number, s: number, roof: string, wall: st
   return g(
     {},
     path(
-      poly([
-        [x - 30 * s, y],
-        [x + 30 * s, y],
-        [x + 26 * s, y - 34 * s],
-        [x - 26 * s, y - 34 * s],
-      ]),
+      poly(
+        xy`${x - 30 * s} ${y}, ${x + 30 * s} ${y}, ${x + 26 * s} ${y - 34 * s}, ${x - 26 * s} ${y - 34 * s}`,
+      ),
       { fill: wall },
     ),
     path(
@@ -256,12 +254,10 @@ export function pavilion(x: number, y: number, s: number, roof: string, wall: st
     ),
     eave(y - 32 * s, 48, 10),
     path(
-      poly([
-        [x - 22 * s, y - 50 * s],
-        [x + 22 * s, y - 50 * s],
-        [x + 20 * s, y - 64 * s],
-        [x - 20 * s, y - 64 * s],
-      ]),
+      poly(
+        xy`${x - 22 * s} ${y - 50 * s}, ${x + 22 * s} ${y - 50 * s}, ${x + 20 * s} ${y - 64 * s},
+          ${x - 20 * s} ${y - 64 * s}`,
+      ),
       { fill: wall },
     ),
     eave(y - 62 * s, 36, 9),

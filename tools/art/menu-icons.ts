@@ -5,6 +5,7 @@ import { cinnabar, gold, ink, jade } from "./palette";
 import { put } from "./registry";
 import { Doc, band, circle, ellipse, g, path, poly, polar, rect, ring, star } from "./svg";
 import { discs, medallion, pictogram, type Disc } from "./icon-shapes";
+import { xy } from "./points";
 
 const S = 112;
 
@@ -63,20 +64,7 @@ icon("set", discs.ink, (d) => [
 ]);
 
 const rebornArrow = (): string[] => [
-  path(
-    band(
-      [
-        [56, 22],
-        [82, 32],
-        [90, 58],
-        [78, 82],
-        [56, 90],
-        [34, 82],
-      ],
-      (t) => 9 - 3 * t,
-      24,
-    ),
-  ),
+  path(band(xy`56 22, 82 32, 90 58, 78 82, 56 90, 34 82`, (t) => 9 - 3 * t, 24)),
   path("M38 72L24 90L46 92Z"),
 ];
 
@@ -118,51 +106,11 @@ icon("breathing", discs.jade, (d) => [
   pictogram(
     d,
     "white",
-    path(
-      band(
-        [
-          [24, 44],
-          [50, 38],
-          [72, 44],
-          [80, 56],
-          [70, 64],
-          [62, 56],
-        ],
-        (t) => 3 + 7 * Math.sin(t * Math.PI),
-        26,
-      ),
-    ),
-    path(
-      band(
-        [
-          [88, 68],
-          [62, 74],
-          [40, 68],
-          [32, 56],
-          [42, 48],
-          [50, 56],
-        ],
-        (t) => 3 + 7 * Math.sin(t * Math.PI),
-        26,
-      ),
-    ),
+    path(band(xy`24 44, 50 38, 72 44, 80 56, 70 64, 62 56`, (t) => 3 + 7 * Math.sin(t * Math.PI), 26)),
+    path(band(xy`88 68, 62 74, 40 68, 32 56, 42 48, 50 56`, (t) => 3 + 7 * Math.sin(t * Math.PI), 26)),
   ),
   pictogram(d, "jade", circle(56, 56, 6)),
-  pictogram(
-    d,
-    "white",
-    path(
-      band(
-        [
-          [28, 84],
-          [56, 86],
-          [80, 80],
-        ],
-        (t) => 1 + 5 * Math.sin(t * Math.PI),
-        14,
-      ),
-    ),
-  ),
+  pictogram(d, "white", path(band(xy`28 84, 56 86, 80 80`, (t) => 1 + 5 * Math.sin(t * Math.PI), 14))),
 ]);
 
 icon("renown", discs.red, (d) => [
@@ -292,15 +240,7 @@ icon(
       }),
       circle(47.5, 47.5, 18, { fill: orb, stroke: gold.deep, "stroke-width": 1.5 }),
       path(
-        band(
-          [
-            [28, 52],
-            [47.5, 60],
-            [67, 42],
-          ],
-          (t) => 1 + 4 * Math.sin(t * Math.PI),
-          16,
-        ),
+        band(xy`28 52, 47.5 60, 67 42`, (t) => 1 + 4 * Math.sin(t * Math.PI), 16),
         { fill: "#ffffff", opacity: 0.6 },
       ),
     ];

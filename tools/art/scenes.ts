@@ -17,6 +17,7 @@ import {
 import { cinnabar, gold } from "./palette";
 import { put } from "./registry";
 import { Doc, band, circle, ellipse, g, n, path, poly, rect, star } from "./svg";
+import { xy } from "./points";
 
 const W = 750;
 const H = 460;
@@ -176,11 +177,7 @@ function bamboo(r: Rand, color: string, light: string, count: number, top: numbe
       const dir = i % 2 ? 1 : -1;
       return path(
         band(
-          [
-            [x, y],
-            [x + dir * 22, y - 6],
-            [x + dir * 46, y + 4],
-          ],
+          xy`${x} ${y}, ${x + dir * 22} ${y - 6}, ${x + dir * 46} ${y + 4}`,
           (t) => 2 + 8 * Math.sin(t * Math.PI),
           10,
         ),
@@ -207,13 +204,10 @@ function deadTree(x: number, y: number, s: number, color: string): string {
 function crystalCluster(x: number, y: number, s: number, fill: string, edge: string): string {
   const spike = (dx: number, h: number, w: number, tilt: number): string =>
     path(
-      poly([
-        [x + dx - w, y],
-        [x + dx - w * 0.6, y - h],
-        [x + dx, y - h - w],
-        [x + dx + w * 0.6, y - h],
-        [x + dx + w, y],
-      ]),
+      poly(
+        xy`${x + dx - w} ${y}, ${x + dx - w * 0.6} ${y - h}, ${x + dx} ${y - h - w},
+          ${x + dx + w * 0.6} ${y - h}, ${x + dx + w} ${y}`,
+      ),
       { fill, stroke: edge, "stroke-width": 1.5, transform: `rotate(${tilt} ${n(x + dx)} ${y})` },
     );
   return g(
