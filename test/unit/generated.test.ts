@@ -11,6 +11,11 @@ import { describeDifferences, differences, type Outputs, writeOutputs } from "..
 import { makeSounds } from "../../tools/sound/sounds";
 import { makeTables } from "../../tools/tables/tables";
 
+/** The sound check re-encodes with lame; without it the check is skipped, except under CI. */
+const haveLame = !spawnSync("lame", ["--version"]).error;
+if (!haveLame && process.env.CI !== "true")
+  console.warn("sound check skipped: no lame encoder found (install the system package `lame`)");
+
 /** The differences as the scripts' --check prints them, empty when all is committed. */
 const drift = (out: Outputs): string => describeDifferences(differences(out));
 
@@ -25,13 +30,16 @@ describe("generated files", () => {
     expect(art.missing).toEqual([]);
   });
 
-  it("the sounds and their manifest match tools/make-sounds.ts", () => {
-    const lame = spawnSync("lame", ["--version"]);
-    if (lame.error) throw new Error("the sound check needs the lame encoder: apt-get install -y lame");
-    const sounds = makeSounds();
-    expect(sounds.problems).toEqual([]);
-    expect(drift(sounds.outputs)).toBe("");
-  }, 120_000);
+  it.runIf(haveLame || process.env.CI === "true")(
+    "the sounds and their manifest match tools/make-sounds.ts",
+    () => {
+      if (!haveLame) throw new Error("CI=true but no lame encoder: install the system package `lame`");
+      const sounds = makeSounds();
+      expect(sounds.problems).toEqual([]);
+      expect(drift(sounds.outputs)).toBe("");
+    },
+    120_000,
+  );
 });
 
 describe("the comparison of generated files", () => {
