@@ -2,6 +2,7 @@
 // touch the browser, and the platform never reaches back into the game.
 
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 
@@ -26,7 +27,7 @@ const pageGlobalThroughObject = ["globalThis", "self"].flatMap((holder) =>
   })),
 );
 
-const platformDir = path.resolve("src/platform");
+const platformDir = fileURLToPath(new URL("./src/platform", import.meta.url));
 
 /** Reports a relative import in src/platform that resolves to a file outside it. */
 const platformSelfContained = {
