@@ -59,6 +59,8 @@ export interface TextOptions {
   /** Wrap within `w`; the node keeps its width. */
   wrap?: boolean;
   lines?: number;
+  /** The font shrinks until the text fits the box. */
+  shrink?: boolean;
 }
 
 export function text(name: string, string: string, o: TextOptions = {}): NodeData {
@@ -74,6 +76,7 @@ export function text(name: string, string: string, o: TextOptions = {}): NodeDat
         fontSize: size,
         lineHeight: size + 8,
         horizontalAlign: align,
+        ...(o.shrink ? { overflow: "shrink" } : {}),
       },
     },
   ];

@@ -1,74 +1,43 @@
 // The home screen. The top bar and the bottom menu are pinned to the window's edges, so a tall
 // phone opens more sky around the figure instead of stretching anything.
 
-import { clickRef, defineScene, type NodeData, nodeRef, spriteRef } from "../../src/platform/engine/prefab";
-import { sideMask } from "../kit";
+import {
+  type ComponentData,
+  defineScene,
+  type NodeData,
+  nodeRef,
+  spriteRef,
+} from "../../src/platform/engine/prefab";
+import {
+  button,
+  CREAM,
+  GOLD,
+  JADE,
+  SCREEN_H,
+  SCREEN_W,
+  sideMask,
+  sprite,
+  text,
+  type TextOptions,
+} from "../kit";
 
-const W = 750;
-const H = 1334;
+const W = SCREEN_W;
+const H = SCREEN_H;
 const TOP_H = 260;
 const BOTTOM_H = 420;
-const INK = "#1E2A26";
-const GOLD = "#F6DC9A";
-const JADE = "#BDF2D6";
 
-type Comp = NonNullable<NodeData["components"]>[number];
-
-const sprite = (frame: string, sliced = false): Comp => ({
-  type: "Sprite",
-  props: { spriteFrame: spriteRef(frame), sizeMode: "custom", ...(sliced ? { type: "sliced" } : {}) },
-});
-
-const click = (data: string, handler = "btnClickHandler", interactable = true): Comp => ({
-  type: "Button",
-  props: {
-    clickEvents: [clickRef("SceneMain", handler, data, "Canvas")],
-    ...(interactable ? {} : { interactable: false, enableAutoGrayEffect: true }),
-  },
-});
-
-/** A label with a dark ink outline, readable on busy art. */
-function text(
-  name: string,
-  string: string,
-  o: {
-    x?: number;
-    y?: number;
-    size?: number;
-    color?: string;
-    w?: number;
-    align?: "left" | "center" | "right";
-    active?: boolean;
-    /** The font shrinks until the text fits the box. */
-    shrink?: boolean;
-  } = {},
-): NodeData {
-  const size = o.size ?? 24;
-  const align = o.align ?? "center";
+/** A button calling `handler` of the scene's component; a locked one is greyed and takes no taps. */
+const click = (data: string, handler = "btnClickHandler", interactable = true): ComponentData => {
+  const { props } = button("SceneMain", handler, "Canvas", data);
   return {
-    name,
-    x: o.x ?? 0,
-    y: o.y ?? 0,
-    width: o.w ?? 220,
-    height: size + 12,
-    anchorX: align === "left" ? 0 : align === "right" ? 1 : 0.5,
-    color: o.color ?? "#FFF8E6",
-    ...(o.active === false ? { active: false } : {}),
-    components: [
-      {
-        type: "Label",
-        props: {
-          string,
-          fontSize: size,
-          lineHeight: size + 8,
-          horizontalAlign: align,
-          ...(o.shrink ? { overflow: "shrink" } : {}),
-        },
-      },
-      { type: "LabelOutline", props: { color: INK, width: 3 } },
-    ],
+    type: "Button",
+    props: interactable ? props : { ...props, interactable: false, enableAutoGrayEffect: true },
   };
-}
+};
+
+/** Every label here sits on busy art, so all carry the ink outline; cream unless coloured. */
+const label = (name: string, string: string, o: TextOptions): NodeData =>
+  text(name, string, { color: CREAM, outline: true, ...o });
 
 /** A round menu button: its icon, a caption below, and any extra children. */
 function iconBtn(
@@ -96,7 +65,7 @@ function iconBtn(
     ...(o.active === false ? { active: false } : {}),
     components: [sprite(icon), click(data, o.handler, !o.locked)],
     children: [
-      text("caption", caption, { y: -size / 2 - 6, size: 24, color: GOLD, w: 140 }),
+      label("caption", caption, { y: -size / 2 - 6, size: 24, color: GOLD, w: 140 }),
       ...(o.extra ?? []),
     ],
   };
@@ -109,7 +78,7 @@ function currencyBar(name: string, icon: string, x: number): NodeData {
     y: 78,
     width: 220,
     height: 54,
-    components: [sprite("ui/common/currency_bar", true)],
+    components: [sprite("ui/common/currency_bar", { sliced: true })],
     children: [
       { name: "icon", x: -98, width: 58, height: 58, components: [sprite(icon)] },
       { name: "plus", x: 96, width: 40, height: 40, components: [sprite("ui/common/btn_plus")] },
@@ -124,7 +93,13 @@ const topNode: NodeData = {
   height: TOP_H,
   components: [{ type: "Widget", props: { isAlignTop: true, top: 0 } }],
   children: [
-    { name: "top_bg", y: 30, width: W, height: 200, components: [sprite("ui/main/top_bg", true)] },
+    {
+      name: "top_bg",
+      y: 30,
+      width: W,
+      height: 200,
+      components: [sprite("ui/main/top_bg", { sliced: true })],
+    },
     {
       name: "bg_txdk",
       x: -300,
@@ -138,7 +113,7 @@ const topNode: NodeData = {
           width: 95,
           height: 95,
           components: [sprite("ui/main/icon_cultivation"), click("open_Cultivation")],
-          children: [text("caption", "修为", { y: -60, size: 24, color: GOLD, w: 120 })],
+          children: [label("caption", "修为", { y: -60, size: 24, color: GOLD, w: 120 })],
         },
       ],
     },
@@ -149,12 +124,12 @@ const topNode: NodeData = {
     {
       name: "labels",
       children: [
-        text("lingqiLabel", "0", { x: -72, y: 78, size: 26, w: 140 }),
-        text("lingfuLabel", "0", { x: 178, y: 78, size: 26, w: 140 }),
-        text("titleLabel", "称号:", { x: -210, y: 18, size: 24, color: GOLD, w: 80, align: "left" }),
-        text("titleValLabel", "", { x: -140, y: 18, size: 24, color: JADE, w: 170, align: "left" }),
-        text("powerLabel", "战力:", { x: 60, y: 18, size: 24, color: GOLD, w: 80, align: "left" }),
-        text("powerValLabel", "0", { x: 130, y: 18, size: 24, color: "#FFD27A", w: 200, align: "left" }),
+        label("lingqiLabel", "0", { x: -72, y: 78, size: 26, w: 140 }),
+        label("lingfuLabel", "0", { x: 178, y: 78, size: 26, w: 140 }),
+        label("titleLabel", "称号:", { x: -210, y: 18, size: 24, color: GOLD, w: 80, align: "left" }),
+        label("titleValLabel", "", { x: -140, y: 18, size: 24, color: JADE, w: 170, align: "left" }),
+        label("powerLabel", "战力:", { x: 60, y: 18, size: 24, color: GOLD, w: 80, align: "left" }),
+        label("powerValLabel", "0", { x: 130, y: 18, size: 24, color: "#FFD27A", w: 200, align: "left" }),
       ],
     },
     {
@@ -183,7 +158,7 @@ const drugLock: NodeData[] = [
     components: [sprite("ui/main/icon_locked")],
   },
   { name: "guide_locked", y: 6, width: 40, height: 46, components: [sprite("ui/common/lock")] },
-  text("unlockLevel", "筑基期解锁", { y: -28, size: 18, color: "#FFB4A2", w: 120 }),
+  label("unlockLevel", "筑基期解锁", { y: -28, size: 18, color: "#FFB4A2", w: 120 }),
 ];
 
 const bottomNode: NodeData = {
@@ -200,18 +175,24 @@ const bottomNode: NodeData = {
         iconBtn("closeDoorBtn", "ui/main/icon_retreat", "闭关", "rest", {
           y: 470,
           // The box ends at the screen's left edge; longer tips shrink to fit it.
-          extra: [text("tipLabel", "(加50级修为)", { y: -84, size: 19, color: JADE, w: 124, shrink: true })],
+          extra: [label("tipLabel", "(加50级修为)", { y: -84, size: 19, color: JADE, w: 124, shrink: true })],
         }),
         iconBtn("breathingBtn", "ui/main/icon_breathing", "调息", "open_Breathing", {
           y: 330,
-          extra: [text("timerLabel", "00:00:00", { y: 8, size: 20, color: JADE, w: 120, active: false })],
+          extra: [label("timerLabel", "00:00:00", { y: 8, size: 20, color: JADE, w: 120, active: false })],
         }),
         iconBtn("renownBtn", "ui/main/icon_renown", "名望", "open_renown", { y: 210 }),
         iconBtn("doublePracticeBtn", "ui/main/icon_double", "双修", "open_double", { y: 90, active: false }),
         iconBtn("moreBtn", "ui/main/icon_encounter", "机缘", "", { y: 590, active: false }),
       ],
     },
-    { name: "menu3Bg", y: -115, width: W, height: 190, components: [sprite("ui/main/menu_bg", true)] },
+    {
+      name: "menu3Bg",
+      y: -115,
+      width: W,
+      height: 190,
+      components: [sprite("ui/main/menu_bg", { sliced: true })],
+    },
     {
       name: "menu3",
       y: -112,
@@ -269,7 +250,7 @@ const bottomNode: NodeData = {
       width: 208,
       height: 81,
       components: [sprite("ui/main/btn_practice"), click("", "clickPractice")],
-      children: [text("caption", "修 炼", { x: 22, y: 2, size: 34, color: "#FFF6D8", w: 180 })],
+      children: [label("caption", "修 炼", { x: 22, y: 2, size: 34, color: "#FFF6D8", w: 180 })],
     },
     {
       name: "cProgressBar",
@@ -294,9 +275,9 @@ const bottomNode: NodeData = {
     {
       name: "labels",
       children: [
-        text("cultivationLabel", "修为 0/s", { y: 146, size: 26, color: JADE, w: 300, active: false }),
-        text("inPracticeLabel", "修炼中: 00:00", { y: 104, size: 30, color: GOLD, w: 300, active: false }),
-        text("progressLabel", "0/0", { y: 18, size: 22, w: 400 }),
+        label("cultivationLabel", "修为 0/s", { y: 146, size: 26, color: JADE, w: 300, active: false }),
+        label("inPracticeLabel", "修炼中: 00:00", { y: 104, size: 30, color: GOLD, w: 300, active: false }),
+        label("progressLabel", "0/0", { y: 18, size: 22, w: 400 }),
       ],
     },
   ],
@@ -331,10 +312,10 @@ export default defineScene({
           y: 330,
           width: 500,
           height: 64,
-          components: [sprite("ui/common/nameplate", true)],
+          components: [sprite("ui/common/nameplate", { sliced: true })],
           children: [
-            text("titleLabel", "", { x: 40, size: 36, color: GOLD, w: 300, align: "right" }),
-            text("zhuanLabel", "0转", { x: 64, size: 28, color: JADE, w: 120, align: "left" }),
+            label("titleLabel", "", { x: 40, size: 36, color: GOLD, w: 300, align: "right" }),
+            label("zhuanLabel", "0转", { x: 64, size: 28, color: JADE, w: 120, align: "left" }),
           ],
         },
         {
@@ -380,8 +361,8 @@ export default defineScene({
           width: 140,
           height: 50,
           active: false,
-          components: [sprite("ui/common/btn_grey", true), click("popup_test")],
-          children: [text("caption", "测试新手", { size: 24, w: 140 })],
+          components: [sprite("ui/common/btn_grey", { sliced: true }), click("popup_test")],
+          children: [label("caption", "测试新手", { size: 24, w: 140 })],
         },
         sideMask("leftMask", -1, "#101815"),
         sideMask("rightMask", 1, "#101815"),

@@ -1,11 +1,11 @@
 // The page-level objects that scripts publish for each other (the portal API, the ad wrapper,
 // the publisher SDK). Everything looks them up here, per call, so tests can swap the scope.
 
+import { pageWindow } from "../platform/page-window";
+
 export type PageScope = Record<string, unknown>;
 
-const pageWindow: PageScope | null = typeof window !== "undefined" ? (window as unknown as PageScope) : null;
-
-let scope: PageScope = pageWindow ?? {};
+let scope: PageScope = pageWindow() ?? {};
 
 export function pageScope(): PageScope {
   return scope;

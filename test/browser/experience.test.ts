@@ -3,27 +3,35 @@
 
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { describeInGame, screenshot, tap, waitForScene } from "../support/gamePage";
+import {
+  describeInGame,
+  type GamePage,
+  screenshot,
+  tap,
+  waitForRest,
+  waitForScene,
+} from "../support/gamePage";
 
 const MAP = "Canvas/map";
 const PANEL = "Canvas/popup_shilian";
 const WON = "Canvas/popup_squareConfirm/node_10";
+const PROGRESS = "Canvas/topBaseBg/battleMask/progress";
 
 const text = (page: Page, path: string) => page.evaluate((p) => window.__xiantu.text(p), path);
 const point = (page: Page, path: string) => page.evaluate((p) => window.__xiantu.pagePoint(p), path);
 
-async function toExperience(page: Page): Promise<void> {
+async function toExperience({ page, artLoaded }: GamePage): Promise<void> {
   await waitForScene(page, "SceneMain");
-  await page.waitForTimeout(1500);
+  await artLoaded();
   await tap(page, "Canvas/bottomNode/menu3/experienceBtn");
   await waitForScene(page, "SceneExperience");
-  await page.waitForTimeout(1200);
+  await artLoaded();
 }
 
 describeInGame("the experience scene in the page", (suite) => {
   it("shows the cleared stages, their chests and a running automatic battle; the map follows a drag", async () => {
     const spoils = [{ id: 101, amount: 25 }];
-    const { page, errors } = await suite.open("", {
+    const game = await suite.open("", {
       record: {
         level: 12,
         CheckpointNum: 9,
@@ -34,7 +42,8 @@ describeInGame("the experience scene in the page", (suite) => {
         auto_save_time: Date.now() - 5000,
       },
     });
-    await toExperience(page);
+    const { page, errors } = game;
+    await toExperience(game);
     await screenshot(page, "experience-map");
     expect(await text(page, `${MAP}/bg/item0/nameLabel`)).toBe("1青屿山");
     expect(await text(page, `${MAP}/bg/item9/nameLabel`)).toBe("10栖凤台");
@@ -51,31 +60,32 @@ describeInGame("the experience scene in the page", (suite) => {
     await page.mouse.down();
     await page.mouse.move(from.x - 100, from.y - 120, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(200);
-    const moved = (await point(page, `${MAP}/bg/item9`))!;
-    expect(moved.x).toBeLessThan(stage.x - 100);
+    await expect.poll(async () => (await point(page, `${MAP}/bg/item9`))?.x).toBeLessThan(stage.x - 100);
     expect(await point(page, PANEL)).toBeNull();
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
   it("a new player opens stage 101, fights its timed challenge and sees the won page", async () => {
-    const { page, errors } = await suite.open();
-    await toExperience(page);
+    const game = await suite.open();
+    const { page, errors } = game;
+    await toExperience(game);
     await tap(page, `${MAP}/bg/item0`);
-    await page.waitForFunction((p) => window.__xiantu.pagePoint(p) !== null, `${PANEL}/normalP/startBtn`);
-    await page.waitForTimeout(500);
+    await waitForRest(page, `${PANEL}/normalP/startBtn`);
     await tap(page, `${PANEL}/normalP/startBtn`);
-    await page.waitForTimeout(300);
+    await page.waitForFunction((p) => window.__xiantu.pagePoint(p) !== null, PROGRESS);
     await tap(page, `${PANEL}/closeBtn`);
-    await page.waitForTimeout(4000);
+    // The battle is under way once the first monster has fallen.
+    await page.waitForFunction((p) => window.__xiantu.text(p) === "1/10", `${PROGRESS}/label`, {
+      timeout: 15000,
+    });
     await screenshot(page, "experience-challenge");
-    expect(await point(page, "Canvas/topBaseBg/battleMask/progress")).not.toBeNull();
+    expect(await point(page, PROGRESS)).not.toBeNull();
 
     await page.waitForFunction((p) => window.__xiantu.pagePoint(p) !== null, `${WON}/tipLabel`, {
       timeout: 35000,
     });
-    await page.waitForTimeout(800);
+    await waitForRest(page, `${WON}/tipLabel`);
     await screenshot(page, "experience-won");
     expect(await text(page, `${WON}/tipLabel`)).toBe("已经通关青屿山,现在可以自动试炼青屿山");
     expect(errors).toEqual([]);

@@ -47,6 +47,22 @@ describe.skipIf(!browserSuitesRun())("the platform in the page", () => {
 
   const text = (page: Page, path: string) => page.evaluate((p) => window.__fixture.text(p), path);
 
+  /** Waits until the list's content stays put between two looks: its glide after a drag is over. */
+  async function listAtRest(page: Page): Promise<void> {
+    let last = Number.NaN;
+    await expect
+      .poll(
+        async () => {
+          const y = await page.evaluate(() => window.__fixture.contentY());
+          const still = y === last;
+          last = y;
+          return still;
+        },
+        { timeout: 5000, interval: 100 },
+      )
+      .toBe(true);
+  }
+
   it.each(WINDOWS)("$name window: fitted undistorted, clicks and drags reach the nodes", async (w) => {
     const { page, problems } = await open(w);
     const stage = await page.evaluate(() => window.__fixture.stage());
@@ -91,7 +107,7 @@ describe.skipIf(!browserSuitesRun())("the platform in the page", () => {
     expect(moved).toBeGreaterThan((150 / stage.scale) * 0.8);
     // A drag that starts on a row is a scroll, not a tap on anything.
     expect(await text(page, "Canvas/panel/status")).toBe("已吐纳 1 次");
-    await page.waitForTimeout(600);
+    await listAtRest(page);
     await page.screenshot({ path: join(RESULTS, `fixture-${w.name}-after.png`) });
     expect(problems).toEqual([]);
     await page.context().close();
@@ -120,6 +136,7 @@ describe.skipIf(!browserSuitesRun())("the platform in the page", () => {
   it("draws nothing while the screen is still, and draws again after a tap", async () => {
     const { page } = await open(WINDOWS[1]);
     const first = await page.evaluate(() => window.__fixture.draws());
+    // The claim is about a stretch of time, so this one waits a fixed time: nothing may draw in it.
     await page.waitForTimeout(700);
     expect(await page.evaluate(() => window.__fixture.draws())).toBe(first);
     const button = await pagePoint(page, "Canvas/panel/breathe");

@@ -3,7 +3,21 @@
 
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { describeInGame, SAVE_KEY, sceneOf, screenshot, waitForScene } from "../support/gamePage";
+import {
+  describeInGame,
+  nextSave,
+  savedSince,
+  sceneOf,
+  screenshot,
+  waitForRest,
+  waitForScene,
+  waitForVideo,
+} from "../support/gamePage";
+
+/** When the launch scene first showed, in the page's performance.now() time. */
+interface LaunchClock {
+  launchedAt: number;
+}
 
 describeInGame("the game in the page", (suite) => {
   const open = suite.open;
@@ -11,17 +25,34 @@ describeInGame("the game in the page", (suite) => {
   const home = (page: Page) => waitForScene(page, "SceneMain");
 
   it("a stalled load keeps the launch scene, whose reload link shows after 5 seconds", async () => {
-    // Stop the table stage: the launch scene stays with its bar where it stopped.
-    const { page, errors } = await open("", {
-      before: (p) => p.route(/\/drug-[^/]*\.js$/, (r) => r.abort()),
+    // Stop the table stage: the launch scene stays with its bar where it stopped. The page notes
+    // when the launch scene came up, so the link's delay is timed on the page's own clock.
+    const { page, errors, artLoaded } = await open("", {
+      before: (p) =>
+        Promise.all([
+          p.route(/\/drug-[^/]*\.js$/, (r) => r.abort()),
+          p.addInitScript(() => {
+            const look = (): void => {
+              if (window.__xiantu?.scene() === "SceneInit") {
+                (window as unknown as LaunchClock).launchedAt = performance.now();
+              } else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+        ]),
     });
     await page.waitForFunction(() => window.__xiantu?.scene() === "SceneInit", null, { timeout: 15000 });
-    await page.waitForTimeout(800);
+    await artLoaded();
     await screenshot(page, "game-launch");
     expect(await page.evaluate(() => window.__xiantu.pagePoint("Canvas/reload"))).toBeNull();
-    await page.waitForTimeout(4700);
-    const link = await page.evaluate(() => window.__xiantu.pagePoint("Canvas/reload"));
-    expect(link).not.toBeNull();
+    await page.waitForFunction(() => window.__xiantu.pagePoint("Canvas/reload") !== null, null, {
+      timeout: 10000,
+    });
+    const shownAfter = await page.evaluate(
+      () => performance.now() - (window as unknown as LaunchClock).launchedAt,
+    );
+    // The delay is what this test is about: no sooner than 5 s, less a frame of looking.
+    expect(shownAfter).toBeGreaterThanOrEqual(4950);
     await screenshot(page, "game-launch-reload");
     expect(await scene(page)).toBe("SceneInit");
     expect(errors).toEqual([]);
@@ -29,40 +60,40 @@ describeInGame("the game in the page", (suite) => {
   });
 
   it("boots to the home screen, answers a real click with an alert, and keeps the save over a reload", async () => {
-    const { page, errors } = await open();
+    const { page, errors, artLoaded } = await open();
     await home(page);
-    await page.waitForTimeout(2600);
+    await artLoaded();
     await screenshot(page, "game-home");
-    const saved = await page.evaluate((k) => localStorage.getItem(k), SAVE_KEY);
-    expect(saved).not.toBeNull();
-    const record = JSON.parse(saved!).data;
-    const lingqi = Number(record.goodsList[1].hasNum);
+    const record = await nextSave(page);
+    const lingqi = Number((record.goodsList as { hasNum: string }[])[1].hasNum);
     expect(lingqi).toBeGreaterThan(30000);
 
     const cave = await page.evaluate(() => window.__xiantu.pagePoint("Canvas/bottomNode/menu3/holeBtn"));
     expect(cave).not.toBeNull();
     await page.mouse.click(cave!.x, cave!.y);
-    await page.waitForTimeout(400);
+    await waitForRest(page, "system_alert/alert");
     await screenshot(page, "game-alert");
 
     await page.reload();
+    const reloaded = Date.now();
     await home(page);
-    await page.waitForTimeout(2600);
-    const after = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SAVE_KEY))!).data;
-    expect(Number(after.goodsList[1].hasNum)).toBeGreaterThanOrEqual(lingqi);
+    // A save of the new page: one that starts afresh would show up here.
+    const after = await savedSince(page, reloaded);
+    expect(Number((after.goodsList as { hasNum: string }[])[1].hasNum)).toBeGreaterThanOrEqual(lingqi);
     expect(after.level).toBe(record.level);
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
   it("a retreat video plays its overlay, pays when watched to the end and nothing when closed early", async () => {
-    const { page, errors } = await open("?ad=normal");
+    const { page, errors, artLoaded } = await open("?ad=normal");
     await home(page);
-    await page.waitForTimeout(3500);
+    await artLoaded();
+    await waitForVideo(page);
+    // Once the wrapper has a video again, the last one's close has been answered.
     const exp = async () => {
-      await page.waitForTimeout(2300);
-      const rec = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SAVE_KEY))!).data;
-      return Number(rec.exp);
+      await waitForVideo(page);
+      return Number((await nextSave(page)).exp);
     };
     const retreat = async () => {
       const p = await page.evaluate(() => window.__xiantu.pagePoint("Canvas/bottomNode/menu2/closeDoorBtn"));
@@ -73,15 +104,24 @@ describeInGame("the game in the page", (suite) => {
     const before = await exp();
 
     await retreat();
-    await page.waitForTimeout(1500);
+    // The veil has faded in and the count has ticked once.
+    const full = await page.textContent(".xl-ad-seconds");
+    await page.waitForFunction(
+      (start) =>
+        document.querySelector(".xl-ad-seconds")?.textContent !== start &&
+        (document.querySelector(".xl-ad-veil")?.getAnimations() ?? []).every(
+          (a) => a.playState === "finished",
+        ),
+      full,
+      { timeout: 5000 },
+    );
     await screenshot(page, "game-video");
     await page.click(".xl-ad-close");
     await page.waitForSelector(".xl-ad-close", { state: "detached", timeout: 5000 });
     expect(await exp()).toBe(before);
 
-    await page.waitForTimeout(3500);
     await retreat();
-    await page.waitForTimeout(6000);
+    await page.waitForSelector(".xl-ad-done", { timeout: 10000 });
     await page.click(".xl-ad-close");
     await page.waitForSelector(".xl-ad-close", { state: "detached", timeout: 5000 });
     expect(await exp()).toBeGreaterThan(before);

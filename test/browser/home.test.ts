@@ -11,23 +11,23 @@ describeInGame("the home screen in the page", (suite) => {
     Number(((await page.evaluate((p) => window.__xiantu.text(p), PROGRESS)) ?? "").split("/")[0]);
 
   it("a click on the practice button starts a period that moves the bar; level 1 looks right", async () => {
-    const { page, errors } = await suite.open("?ad=none");
+    const { page, errors, artLoaded } = await suite.open("?ad=none");
     await waitForScene(page, "SceneMain");
-    await page.waitForTimeout(1500);
+    await artLoaded();
     expect(await progress(page)).toBe(0);
     await tap(page, "Canvas/bottomNode/practiceBtn");
-    await page.waitForTimeout(3200);
-    expect(await progress(page)).toBeGreaterThan(0);
+    await expect.poll(() => progress(page), { timeout: 10000 }).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.__xiantu.pagePoint("Canvas/bottomNode/practiceBtn"))).toBeNull();
+    await artLoaded();
     await screenshot(page, "home-level-1");
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
   it("level 40 shows its realm's figure and aura", async () => {
-    const { page, errors } = await suite.open("?ad=none", { record: { level: 40 } });
+    const { page, errors, artLoaded } = await suite.open("?ad=none", { record: { level: 40 } });
     await waitForScene(page, "SceneMain");
-    await page.waitForTimeout(2500);
+    await artLoaded();
     expect(await page.evaluate(() => window.__xiantu.text("Canvas/rankLayout/titleLabel"))).toMatch(/五阶/);
     await screenshot(page, "home-level-40");
     expect(errors).toEqual([]);

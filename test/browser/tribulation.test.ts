@@ -2,39 +2,55 @@
 // success page, with screenshots of each.
 
 import { expect, it } from "vitest";
-import { describeInGame, savedRecord, screenshot, tap, waitForScene } from "../support/gamePage";
+import type { Page } from "playwright-core";
+import { describeInGame, nextSave, screenshot, tap, waitForRest, waitForScene } from "../support/gamePage";
 
 const PANEL = "Canvas/popup_cross";
+const STORM = "Canvas/CrossRobberyAnim";
+const RECEIVE = "Canvas/popup_confirm/node_3/recieveBtn";
+
+/** Waits until the storm shows the named part of its sequence. */
+const waitForStormPart = (page: Page, part: string) =>
+  page.waitForFunction((p) => window.__xiantu.pagePoint(p) !== null, `${STORM}/${part}`, { timeout: 10000 });
 
 describeInGame("the tribulation in the page", (suite) => {
   it("a full bar opens the panel, the roll plays the storm and the success page follows", async () => {
-    const { page, errors } = await suite.open("?ad=instant", {
+    const { page, errors, artLoaded } = await suite.open("?ad=instant", {
       record: { level: 1, addExp: "6000", exp: "6000" },
     });
     await waitForScene(page, "SceneMain");
-    await page.waitForTimeout(3500);
+    await artLoaded();
     await tap(page, "Canvas/bottomNode/menu3/crossBtn");
-    await page.waitForTimeout(900);
+    await waitForRest(page, PANEL + "/dujie/enableNode/dujieBtn");
+    await artLoaded();
     expect(
       await page.evaluate((p) => window.__xiantu.text(p), PANEL + "/dujie/enableNode/labels/btnTip"),
     ).toBe("渡劫成功率100%");
     await screenshot(page, "tribulation-panel");
 
     await tap(page, PANEL + "/dujie/enableNode/dujieBtn");
+    await page.waitForFunction(
+      (p) => window.__xiantu.pagePoint(p) !== null,
+      STORM + "/dujie_all_animation1",
+      {
+        timeout: 10000,
+      },
+    );
+    // The first storm has no mark of its own: its clouds gather over seconds, and this picture is
+    // of the moment between the second thunder (8 s) and the second storm (10 s), so the time
+    // since the storm began is the state here.
     await page.waitForTimeout(9000);
     await screenshot(page, "tribulation-storm");
-    await page.waitForTimeout(3000);
+    await waitForStormPart(page, "dujie_all_animation2");
     await screenshot(page, "tribulation-storm2");
-    await page.waitForTimeout(3000);
+    await waitForStormPart(page, "dujie_all_animation3");
     await screenshot(page, "tribulation-storm-success");
-    await page.waitForTimeout(4500);
+    await waitForRest(page, RECEIVE, 15000);
     expect(await page.evaluate(() => window.__xiantu.pagePoint("Canvas/CrossRobberyAnim"))).toBeNull();
-    expect(
-      await page.evaluate(() => window.__xiantu.pagePoint("Canvas/popup_confirm/node_3/recieveBtn")),
-    ).not.toBeNull();
+    expect(await page.evaluate((p) => window.__xiantu.pagePoint(p), RECEIVE)).not.toBeNull();
+    await artLoaded();
     await screenshot(page, "tribulation-success");
-    await page.waitForTimeout(2200);
-    expect((await savedRecord(page)).level).toBe(2);
+    expect((await nextSave(page)).level).toBe(2);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 90000);

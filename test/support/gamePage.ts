@@ -1,9 +1,10 @@
 // The built game in the system Chromium for the browser suite: one build, server and browser per
-// test file, fresh phone-sized pages, and small reads of the running game through its page hooks.
+// test file, fresh phone-sized pages, small reads of the running game through its page hooks, and
+// waits for the states that those reads show.
 
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { describe } from "vitest";
+import { describe, expect } from "vitest";
 import type { GamePageHooks } from "../../src/pageHooks";
 import { browserSuitesRun, RESULTS, servedPage } from "./browser";
 
@@ -19,6 +20,32 @@ export interface GamePage {
   page: Page;
   /** Page errors seen so far; a test ends by expecting none. */
   errors: string[];
+  /** Resolves once every request of the page has ended and no new one came for a while. */
+  artLoaded(): Promise<void>;
+}
+
+/**
+ * How long the page must ask for nothing before its art counts as loaded: a scene asks for its
+ * pictures in batches, each from the callbacks of the one before, with short gaps between them.
+ */
+const QUIET_MS = 250;
+
+/** Counts the page's open requests, so a wait can tell when the art it asked for is in. */
+function watchRequests(page: Page): () => Promise<void> {
+  let open = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => () => {
+    open += by;
+    lastChange = Date.now();
+  };
+  page.on("request", change(1));
+  page.on("requestfinished", change(-1));
+  page.on("requestfailed", change(-1));
+  return async () => {
+    await expect
+      .poll(() => open === 0 && Date.now() - lastChange >= QUIET_MS, { timeout: 20000, interval: 50 })
+      .toBe(true);
+  };
 }
 
 export interface OpenOptions {
@@ -51,6 +78,7 @@ export function describeInGame(title: string, body: (suite: GameSuite) => void):
         const page = await context.newPage();
         const errors: string[] = [];
         page.on("pageerror", (e) => errors.push(String(e)));
+        const artLoaded = watchRequests(page);
         if (init.record !== undefined) {
           const text = JSON.stringify({ data: init.record, expireTime: Date.now() + 365 * 86400_000 });
           // Only the first load gets the record, so a reload keeps what the game saved.
@@ -66,7 +94,7 @@ export function describeInGame(title: string, body: (suite: GameSuite) => void):
         }
         await init.before?.(page);
         await page.goto(served.url + query);
-        return { page, errors };
+        return { page, errors, artLoaded };
       },
     });
   });
@@ -90,6 +118,59 @@ export async function savedRecord(page: Page): Promise<Record<string, unknown>> 
   const text = await page.evaluate((k) => localStorage.getItem(k), SAVE_KEY);
   if (text === null) throw new Error("nothing saved yet");
   return (JSON.parse(text) as { data: Record<string, unknown> }).data;
+}
+
+/** The record of a save the game made at `since` (a Date.now() time) or later. */
+export async function savedSince(
+  page: Page,
+  since: number,
+  timeout = 10000,
+): Promise<Record<string, unknown>> {
+  await page.waitForFunction(
+    ([key, after]) => {
+      const text = localStorage.getItem(key);
+      if (text === null) return false;
+      const stamp = (JSON.parse(text) as { data: { auto_save_time?: number } }).data.auto_save_time;
+      return stamp !== undefined && stamp >= after;
+    },
+    [SAVE_KEY, since] as const,
+    { timeout, polling: 100 },
+  );
+  return savedRecord(page);
+}
+
+/** The record of the game's next save: one that holds all that happened before this call. */
+export const nextSave = (page: Page): Promise<Record<string, unknown>> => savedSince(page, Date.now());
+
+/**
+ * Waits until the node at `path` is on screen and has not moved between two looks a tenth of a
+ * second apart: a popup's opening scale, a rising alert or a gliding list has ended.
+ */
+export async function waitForRest(page: Page, path: string, timeout = 10000): Promise<void> {
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await page.evaluate((p) => window.__xiantu.pagePoint(p), path));
+        const still = now !== "null" && now === last;
+        last = now;
+        return still;
+      },
+      { timeout, interval: 100 },
+    )
+    .toBe(true);
+}
+
+/** Waits until the page's ad wrapper has a rewarded video ready to show. */
+export async function waitForVideo(page: Page, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as { adManager?: { isRewardedAdReady(): boolean } }
+      ).adManager?.isRewardedAdReady() === true,
+    null,
+    { timeout, polling: 100 },
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
