@@ -151,6 +151,45 @@ describe("the offline reward", () => {
   });
 });
 
+describe("a device clock set back and then restored", () => {
+  let d: Driver | undefined;
+  afterEach(() => d?.stop());
+
+  const DAY = 24 * 3600 * 1000;
+  const MINUTE = 60 * 1000;
+  const stored = (storage: MemoryStorage) =>
+    (JSON.parse(storage.getItem(SAVE_KEY)!) as { data: SavedRecord }).data;
+
+  it("pays only the seconds really away, not the day the clock was behind", async () => {
+    const storage = new MemoryStorage();
+    d = (await bootToHome({ now: T0, storage })).d;
+    await d.advance(3000);
+    const saved = stored(storage).auto_save_time;
+    const left = Date.now();
+    d.stop();
+
+    // Two minutes later the device clock is a day behind: nothing settles, and two minutes of play.
+    const back = await bootToHome({ now: left + 2 * MINUTE - DAY, storage });
+    d = back.d;
+    const firstAway = 2 * MINUTE + (left - saved);
+    expect(back.logic.fixSec).toBe(0);
+    await d.advance(2 * MINUTE);
+    expect(stored(storage).auto_save_time).toBeGreaterThanOrEqual(saved);
+    const leftBack = Date.now() + DAY;
+    d.stop();
+
+    // One minute later at the right time: the two real absences, with none of the played minutes.
+    const g = await bootToHome({ now: leftBack + MINUTE, storage });
+    d = g.d;
+    const away = g.logic.fixSec!;
+    const expected = (firstAway + MINUTE) / 1000;
+    expect(away).toBeGreaterThanOrEqual(expected - 3);
+    expect(away).toBeLessThanOrEqual(expected + 3);
+    expect(d.get(PAGE).active).toBe(true);
+    expect(d.label(LINGQI)).toBe(g.fmt(2 * g.grow(1).roleProduce * away));
+  });
+});
+
 describe("the offline page's controls", () => {
   let d: Driver | undefined;
   afterEach(() => d?.stop());
