@@ -3,6 +3,7 @@ import type { Driver } from "../support/driver";
 import { bootToHome, type HomeGame, portalVideos } from "../support/game";
 import { MemoryStorage } from "../../src/platform/storage";
 import { CalcType } from "../../src/libs/ToolsNumber";
+import { recordProblems } from "../support/record";
 
 const T0 = new Date(2024, 4, 10, 9, 0, 0).getTime();
 const TWO_HOURS = 2 * 3600 * 1000;
@@ -162,7 +163,10 @@ describe("a device clock set back and then restored", () => {
 
   it("pays only the seconds really away, not the day the clock was behind", async () => {
     const storage = new MemoryStorage();
-    d = (await bootToHome({ now: T0, storage })).d;
+    const first = await bootToHome({ now: T0, storage });
+    d = first.d;
+    // A retreat of today's three is used: a second daily reset would give it back.
+    first.user.closeRestVideoNum = 2;
     await d.advance(3000);
     const saved = stored(storage).auto_save_time;
     const left = Date.now();
@@ -175,6 +179,7 @@ describe("a device clock set back and then restored", () => {
     expect(back.logic.fixSec).toBe(0);
     await d.advance(2 * MINUTE);
     expect(stored(storage).auto_save_time).toBeGreaterThanOrEqual(saved);
+    expect(recordProblems(storage.getItem(SAVE_KEY))).toEqual([]);
     const leftBack = Date.now() + DAY;
     d.stop();
 
@@ -187,6 +192,7 @@ describe("a device clock set back and then restored", () => {
     expect(away).toBeLessThanOrEqual(expected + 3);
     expect(d.get(PAGE).active).toBe(true);
     expect(d.label(LINGQI)).toBe(g.fmt(2 * g.grow(1).roleProduce * away));
+    expect(g.user.closeRestVideoNum).toBe(2);
   });
 });
 
