@@ -6,10 +6,17 @@ import { Tools } from "../libs/Tools";
 import { CalcType, ToolsNumber } from "../libs/ToolsNumber";
 import { CONFIG_DEFAULT } from "./ModelType";
 import type { PlayerRecord } from "./record";
+import { startRecordClock } from "./recordClock";
 
 const NOON_HOUR = 12;
 const ENCOUNTERS_MIN = 2;
 const ENCOUNTERS_MAX = 3;
+/**
+ * How far ahead of the clock a day stamp is still believed. Within it the clock is taken to be
+ * set back, and the stamped day counts as today; beyond it the clock that wrote the stamp was
+ * wrong, and a stamp left there would hold back every daily grant until that date.
+ */
+const STAMP_AHEAD_LIMIT_MS = 7 * 86_400_000;
 
 /** The record fields the daily reset reads and writes, all without events. */
 export type DayRecord = Pick<
@@ -68,10 +75,14 @@ function drawEncounters(record: DayRecord, encounterCount: number): void {
 /** Clears the day flags on a new local date, then gives at most one grant: the daily one first. */
 export function checkDateUpdate(record: DayRecord, t: number, encounterCount: number): void {
   const stamp = record.todayGiftResetStamp;
-  // A t before the stamp (a clock set back) never starts a new day.
+  // A t before the stamp (a clock set back) never starts a new day, so the day's grants stay
+  // taken when the clock comes back.
   if (stamp < t && !sameLocalDate(stamp, t)) {
     record.todayGift0 = false;
     record.todayGift12 = false;
+    record.todayGiftResetStamp = Date.now();
+  } else if (stamp - t > STAMP_AHEAD_LIMIT_MS) {
+    // Still today, with its grants taken, but from here the next local date is a new day.
     record.todayGiftResetStamp = Date.now();
   }
   if (!record.todayGift0) {
@@ -137,6 +148,7 @@ function settleBreathing(user: OfflineUser, logic: OfflineLogic, s: number): voi
 /** Settles the span from the last save to t and resumes the countdowns that still have time. */
 export function checkOfflineFix(user: OfflineUser, logic: OfflineLogic, rates: LevelRates, t: number): void {
   const saved = user.getData().auto_save_time;
+  startRecordClock(user.getData(), t);
   if (saved === undefined) return;
   // A clock at or before the last save (set back) counts as no time away, so every running
   // countdown resumes rather than staying flagged with no tick.

@@ -3,6 +3,7 @@ import type { Driver } from "../support/driver";
 import { bootToHome, type HomeGame, portalVideos } from "../support/game";
 import { MemoryStorage } from "../../src/platform/storage";
 import { CalcType } from "../../src/libs/ToolsNumber";
+import { recordProblems } from "../support/record";
 
 const T0 = new Date(2024, 4, 10, 9, 0, 0).getTime();
 const TWO_HOURS = 2 * 3600 * 1000;
@@ -148,6 +149,50 @@ describe("the offline reward", () => {
     expect(fourth.logic.carriedReward).toBe(false);
     expect(fourth.logic.xiuweiReward).toBe(0);
     expect(Number(fourth.logic.lingqiReward)).toBe(fourth.grow(1).roleProduce * fourth.logic.fixSec!);
+  });
+});
+
+describe("a device clock set back and then restored", () => {
+  let d: Driver | undefined;
+  afterEach(() => d?.stop());
+
+  const DAY = 24 * 3600 * 1000;
+  const MINUTE = 60 * 1000;
+  const stored = (storage: MemoryStorage) =>
+    (JSON.parse(storage.getItem(SAVE_KEY)!) as { data: SavedRecord }).data;
+
+  it("pays only the seconds really away, not the day the clock was behind", async () => {
+    const storage = new MemoryStorage();
+    const first = await bootToHome({ now: T0, storage });
+    d = first.d;
+    // A retreat of today's three is used: a second daily reset would give it back.
+    first.user.closeRestVideoNum = 2;
+    await d.advance(3000);
+    const saved = stored(storage).auto_save_time;
+    const left = Date.now();
+    d.stop();
+
+    // Two minutes later the device clock is a day behind: nothing settles, and two minutes of play.
+    const back = await bootToHome({ now: left + 2 * MINUTE - DAY, storage });
+    d = back.d;
+    const firstAway = 2 * MINUTE + (left - saved);
+    expect(back.logic.fixSec).toBe(0);
+    await d.advance(2 * MINUTE);
+    expect(stored(storage).auto_save_time).toBeGreaterThanOrEqual(saved);
+    expect(recordProblems(storage.getItem(SAVE_KEY))).toEqual([]);
+    const leftBack = Date.now() + DAY;
+    d.stop();
+
+    // One minute later at the right time: the two real absences, with none of the played minutes.
+    const g = await bootToHome({ now: leftBack + MINUTE, storage });
+    d = g.d;
+    const away = g.logic.fixSec!;
+    const expected = (firstAway + MINUTE) / 1000;
+    expect(away).toBeGreaterThanOrEqual(expected - 3);
+    expect(away).toBeLessThanOrEqual(expected + 3);
+    expect(d.get(PAGE).active).toBe(true);
+    expect(d.label(LINGQI)).toBe(g.fmt(2 * g.grow(1).roleProduce * away));
+    expect(g.user.closeRestVideoNum).toBe(2);
   });
 });
 

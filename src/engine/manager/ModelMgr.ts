@@ -11,6 +11,7 @@ import type { Core } from "../Bus";
 import type { LoadMgr } from "./LoadMgr";
 import type { Log } from "./LogMgr";
 import type { OfflineLogic } from "../../models/settlement";
+import { stampSaveTime } from "../../models/recordClock";
 
 const SAVE_INTERVAL = 2;
 
@@ -145,7 +146,7 @@ export class ModelMgr {
     const user = this.user;
     if (!user) return;
     const record = user.getData();
-    record.auto_save_time = Date.now();
+    stampSaveTime(record, Date.now());
     this.writeEntry(CONFIG_GAME.dataKey, record);
   };
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { resetPageScope } from "../../../src/host/pageGlobals";
 import { createLocalDataEntry, installSdk } from "../../../src/libs/sdk";
 import { CONFIG_GAME, ORDER } from "../../../src/models/ModelType";
+import { stampSaveTime } from "../../../src/models/recordClock";
 import { seeded, setRandomSource } from "../../../src/platform/random";
 import { MemoryStorage, setStorage, storage } from "../../../src/platform/storage";
 import { configAssets } from "../../support/tables";
@@ -183,6 +184,48 @@ describe("the daily and noon grants", () => {
     const patch = { ...usedDay("2025-03-01T08:00:00", false), opportunityList: [4, 7, 9] };
     const r = startWith(patch, at("2025-03-01T13:00:00")).getData();
     expect(r.opportunityList).toEqual([10, 1, 9]);
+  });
+
+  // A day stamped ahead of the clock: first a start at the behind clock, then one at `later`.
+  it.each([
+    ["a day", "2025-03-02T09:00:00", "2025-03-01T09:00:00", "2025-03-02T10:00:00", "kept", false],
+    ["a week", "2025-03-08T09:00:00", "2025-03-01T09:00:00", "2025-03-08T10:00:00", "kept", false],
+    [
+      "a week, then the day after",
+      "2025-03-08T09:00:00",
+      "2025-03-01T09:00:00",
+      "2025-03-09T09:00:00",
+      "kept",
+      true,
+    ],
+    [
+      "years, then the next day",
+      "2031-06-01T09:00:00",
+      "2025-03-01T09:00:00",
+      "2025-03-02T09:00:00",
+      "moved",
+      true,
+    ],
+    [
+      "years, then later the same day",
+      "2031-06-01T09:00:00",
+      "2025-03-01T09:00:00",
+      "2025-03-01T23:00:00",
+      "moved",
+      false,
+    ],
+  ] as const)("a stamp %s ahead counts as today", (_ahead, stamp, clock, later, kept, dailyLater) => {
+    const r = startWith(usedDay(stamp, true), at(clock)).getData();
+    expect([r.todayGift0, r.todayGift12, r.closeRestVideoNum, r.lingfuBuyTimes, r.restNum]).toEqual([
+      true,
+      true,
+      0,
+      3,
+      700,
+    ]);
+    expect(r.todayGiftResetStamp).toBe(kept === "kept" ? at(stamp) : at(clock));
+    const next = startWith({ ...r }, at(later)).getData();
+    expect([next.closeRestVideoNum, next.lingfuBuyTimes]).toEqual(dailyLater ? [3, 0] : [0, 3]);
   });
 });
 
@@ -408,5 +451,50 @@ describe("the settlement of time away", () => {
     expect(G_Logic.fixSec).toBeUndefined();
     expect([user.practiceSurplusTime, user.breathingSurplusTime]).toEqual([500, 500]);
     expect(Object.values(ticking).map((running) => running())).toEqual([false, false, false]);
+  });
+});
+
+describe("the save stamp under a moving clock", () => {
+  const SAVED = at("2025-03-01T09:00:00");
+  const S = 1000;
+  const H = 3600 * S;
+  const DAY = 24 * H;
+
+  // Times are offsets from the stored save: the clock at the start, then at each save.
+  it.each<[string, number | undefined, number, number[], number[]]>([
+    ["a first run stamps the clock", undefined, 0, [2 * S, 4 * S], [2 * S, 4 * S]],
+    ["a clock ahead of the save stamps the clock", 0, H, [H + 2 * S], [H + 2 * S]],
+    ["a clock at the save stamps the clock", 0, 0, [0, 2 * S], [0, 2 * S]],
+    ["a clock a day behind moves on by the time run", 0, -DAY, [-DAY + 2 * S, -DAY + 4 * S], [2 * S, 4 * S]],
+    ["a clock restored during the run stamps it", 0, -DAY, [-DAY + 2 * S, 10 * S], [2 * S, 10 * S]],
+    [
+      "a clock set back during the run adds nothing for that step",
+      0,
+      0,
+      [2 * S, -H, -H + 2 * S],
+      [2 * S, 2 * S, 4 * S],
+    ],
+    [
+      "a clock moved on but still behind adds no more than a minute",
+      0,
+      -DAY,
+      [-DAY + 2 * S, -H, -H + 2 * S],
+      [2 * S, 62 * S, 64 * S],
+    ],
+    [
+      "a clock once ahead and then restored keeps the later stamp",
+      0,
+      0,
+      [2 * S, DAY, 6 * S, 8 * S],
+      [2 * S, DAY, DAY, DAY + 2 * S],
+    ],
+  ])("%s", (_what, stored, start, saves, stamps) => {
+    const patch = stored === undefined ? {} : { auto_save_time: SAVED + stored };
+    const record = startWith({ todayGiftResetStamp: SAVED - DAY, ...patch }, SAVED + start).getData();
+    const seen = saves.map((clock) => {
+      stampSaveTime(record, SAVED + clock);
+      return record.auto_save_time! - SAVED;
+    });
+    expect(seen).toEqual(stamps);
   });
 });
