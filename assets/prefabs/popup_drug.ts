@@ -20,14 +20,14 @@ import {
 
 const C = "PitemDrug";
 const W = 700;
-const H = 1000;
-const TOP_Y = 215;
+const H = 960;
+const TOP_Y = 225;
 const BAR_Y = -10;
 const BAR_W = 560;
 const ROW_Y = -170;
 const SLOT = 90;
 const SLOT_GAP = 8;
-const BUTTONS_Y = -360;
+const BUTTONS_Y = -340;
 
 /** Slot s (1..6): the pill's frame on the node, its icon, its owned count and the selection ring. */
 function slot(s: number): NodeData {
