@@ -146,6 +146,8 @@ const RECORD_FIELDS = {
   /** The settled offline reward until it is received, so a close on its page loses nothing. */
   unpaidOfflineExp: kept("decimal", "0"),
   unpaidOfflineLingqi: kept("decimal", "0"),
+  /** The stage whose automatic battle earned totalAutoBattleRewardS; 0 in saves from before it was kept. */
+  autoBattleRewardStage: accessed("number", 0),
 };
 
 type Fields = typeof RECORD_FIELDS;

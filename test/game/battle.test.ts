@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BattleState } from "../../src/models/battleState";
 import type { SpoilsEntry } from "../../src/models/ModelUser";
 import type { battleItem } from "../../src/scenes/experience/battleItem";
 import { GROUND_Y, type monster } from "../../src/scenes/experience/monster";
@@ -6,10 +7,12 @@ import type { Skeleton } from "../../src/platform";
 import { MemoryStorage } from "../../src/platform/storage";
 import type { Driver } from "../support/driver";
 import { bootToHome, type HomeGame } from "../support/game";
+import { recordProblems } from "../support/record";
 
 const STRIP = "Canvas/topBaseBg/battleMask";
 const START = new Date(2024, 4, 10, 9, 0, 0);
 const FRAME_MS = 50;
+const SAVE_KEY = "tovek-weixin_v15";
 
 /** The skeleton at `path` fails to load from now on. */
 async function breakSkeleton(d: Driver, path: string): Promise<void> {
@@ -28,6 +31,21 @@ interface Strip {
 }
 
 const total = (list: SpoilsEntry[] | undefined) => (list ?? []).reduce((sum, e) => sum + e.amount, 0);
+
+/** What a stage's list gained since `before`, entry by entry. */
+function gainedSince(before: SpoilsEntry[], list: SpoilsEntry[] | undefined): SpoilsEntry[] {
+  return (list ?? [])
+    .map((e) => ({ id: e.id, amount: e.amount - (before.find((b) => b.id === e.id)?.amount ?? 0) }))
+    .filter((e) => e.amount !== 0);
+}
+
+/** The amount one draw of the stage's row gives of a goods id. */
+function drawAmount(g: HomeGame, stage: number, goodsId: number): number {
+  const text = g.config.getRunningAroundData(stage)?.chestReard ?? "";
+  return Number(new RegExp(`<${goodsId},(\\d+)>`).exec(text)?.[1]);
+}
+
+const copy = (list: SpoilsEntry[] | undefined) => (list ?? []).map((e) => ({ ...e }));
 
 describe("the battle strip", () => {
   let d: Driver;
@@ -57,9 +75,39 @@ describe("the battle strip", () => {
       strip,
       opened,
       heard,
-      monster: () => strip.monster!.getComponent("monster") as unknown as monster,
+      monster: () => s.strip.monster!.getComponent("monster") as unknown as monster,
     };
     return s;
+  }
+
+  /** Switches scene as the bottom buttons do; back on the experience scene, the strip is a new one. */
+  async function visit(s: Strip, scene: "SceneMain" | "SceneExperience") {
+    s.g.core.G_Scene.jumpScene(scene, false);
+    await d.until(() => d.h.director.director.getScene()?.name === scene, 5000, scene);
+    await d.frames(2);
+    if (scene === "SceneExperience")
+      s.strip = d.get(STRIP).getComponent("battleItem") as unknown as battleItem;
+  }
+
+  /** The strip's stage 101 under a running automatic battle; the owed seconds start at none. */
+  async function autoOn101(storage?: MemoryStorage) {
+    const s = await toStrip((g) => {
+      power(g, 1000);
+      g.user.CheckpointNum = 3;
+      // Stage 102 draws goods rather than its weapon.
+      g.user.equipLvList[1] = 1;
+    }, storage);
+    await load(s, 101);
+    emit(s, "AUTO_START_TRY");
+    expect(s.g.user.totalAutoBattleRewardS).toBe(0);
+    return s;
+  }
+
+  /** Checks that the stage's list gained exactly one draw for `owed` seconds. */
+  function expectPaid(s: Strip, stage: number, before: SpoilsEntry[], owed: number) {
+    const gained = gainedSince(before, s.g.user.copyList[stage]);
+    expect(gained).toHaveLength(1);
+    expect(gained[0].amount).toBe(drawAmount(s.g, stage, gained[0].id) * Math.ceil(owed / 2));
   }
 
   function power(g: HomeGame, p: number) {
@@ -234,10 +282,11 @@ describe("the battle strip", () => {
     expect(u.autoBattleSurplusTime[0]).toBe(0);
   });
 
-  it("the auto button of another cleared stage moves the battle there; once it ends off view, loading it neither resumes nor pays", async () => {
+  it("the auto button of another cleared stage moves the battle there; once it ends off view, loading it pays its seconds and does not resume", async () => {
     const s = await toStrip((g) => {
       power(g, 1000);
       g.user.CheckpointNum = 3;
+      g.user.equipLvList[1] = 1;
     });
     const u = s.g.user;
     await load(s, 101);
@@ -253,11 +302,11 @@ describe("the battle strip", () => {
     await d.until(() => u.fightingCopyList.length === 0, 95000, "the end of the moved battle");
     const owed = u.totalAutoBattleRewardS;
     expect(owed).toBeGreaterThan(owedBefore);
-    const spoils = JSON.stringify(u.copyList[102] ?? []);
+    const spoils = copy(u.copyList[102]);
     await load(s, 102);
     expect(s.strip.gameState).toBe(2);
-    expect(u.totalAutoBattleRewardS).toBe(owed);
-    expect(JSON.stringify(u.copyList[102] ?? [])).toBe(spoils);
+    expect(u.totalAutoBattleRewardS).toBe(0);
+    expectPaid(s, 102, spoils, owed);
   });
 
   it("loading the stage with no seconds off view adds no entry, not even the weapon", async () => {
@@ -292,6 +341,112 @@ describe("the battle strip", () => {
     const list = u.copyList[101];
     expect(list).toHaveLength(1);
     expect(list[0].amount).toBe((list[0].id === 201 ? 10 : 5) * Math.ceil(away / 2));
+  });
+
+  describe("seconds no strip shows", () => {
+    it("those on the home screen are owed to the battle's stage and paid at its next visit", async () => {
+      const s = await autoOn101();
+      const u = s.g.user;
+      await d.advance(5000);
+      expect(u.totalAutoBattleRewardS).toBe(0);
+      await visit(s, "SceneMain");
+      const leftAtHome = u.autoBattleSurplusTime[0];
+      await d.advance(20000);
+      await visit(s, "SceneExperience");
+      const owed = u.totalAutoBattleRewardS;
+      expect(owed).toBeGreaterThanOrEqual(20);
+      expect(owed).toBeLessThanOrEqual(leftAtHome - u.autoBattleSurplusTime[0] + 1);
+      expect(u.autoBattleRewardStage).toBe(101);
+      // Another stage on the strip neither takes them nor drops them.
+      await load(s, 102);
+      expect(gainedSince([], u.copyList[102])).toEqual([]);
+      const before = copy(u.copyList[101]);
+      const due = u.totalAutoBattleRewardS;
+      expect(due).toBeGreaterThanOrEqual(owed);
+      s.strip.initData2(101);
+      expect(s.strip.gameState).toBe(BattleState.autoCombating);
+      expect(u.totalAutoBattleRewardS).toBe(0);
+      expectPaid(s, 101, before, due);
+    });
+
+    it("a battle that ended off view pays its own stage, not the stage of a battle started after it", async () => {
+      const s = await autoOn101();
+      const u = s.g.user;
+      await load(s, 102);
+      await d.until(() => u.fightingCopyList.length === 0, 61000, "the end of the battle off view");
+      const owed101 = u.totalAutoBattleRewardS;
+      expect(owed101).toBeGreaterThanOrEqual(59);
+      const before101 = copy(u.copyList[101]);
+      const before102 = copy(u.copyList[102]);
+      emit(s, "AUTO_START_TRY");
+      expect(u.fightingCopyList).toEqual([102]);
+      await load(s, 101);
+      expect(s.strip.gameState).toBe(BattleState.canAuto);
+      expectPaid(s, 101, before101, owed101);
+      await d.advance(10000);
+      const owed102 = u.totalAutoBattleRewardS;
+      expect(owed102).toBeGreaterThanOrEqual(10);
+      expect(owed102).toBeLessThanOrEqual(11);
+      s.strip.initData2(102);
+      expect(s.strip.gameState).toBe(BattleState.autoCombating);
+      expectPaid(s, 102, before102, owed102);
+      expect(u.totalAutoBattleRewardS).toBe(0);
+    });
+
+    it.each([
+      { owed: 0, what: "none" },
+      { owed: -4, what: "a negative count" },
+    ])("a stage owed $what draws nothing, not even the weapon, and then owes 0", async ({ owed }) => {
+      const s = await toStrip((g) => {
+        power(g, 1000);
+        g.user.CheckpointNum = 3;
+        g.user.equipLvList[0] = 0;
+        g.user.fightingCopyList = [];
+        g.user.autoBattleRewardStage = 101;
+        g.user.totalAutoBattleRewardS = owed;
+      });
+      await load(s, 101);
+      expect(s.strip.gameState).toBe(BattleState.canAuto);
+      expect(s.g.user.copyList[101]).toEqual([]);
+      expect(s.g.user.totalAutoBattleRewardS).toBe(0);
+    });
+
+    it.each([
+      { what: "a reload before the pay keeps them", reloadBefore: true },
+      { what: "paid, a reload pays nothing again", reloadBefore: false },
+    ])("seconds of a battle ended on the home screen: $what, and they are paid once", async (c) => {
+      const storage = new MemoryStorage();
+      let s = await autoOn101(storage);
+      const stored = () => {
+        const text = storage.getItem(SAVE_KEY);
+        expect(recordProblems(text)).toEqual([]);
+        return (JSON.parse(text!) as { data: { totalAutoBattleRewardS: number } }).data;
+      };
+      const reload = async () => {
+        await d.advance(2500);
+        const at = Date.now() + 1000;
+        d.stop();
+        s = await toStrip((g) => power(g, 1000), storage, new Date(at));
+      };
+      await visit(s, "SceneMain");
+      await d.until(() => s.g.user.fightingCopyList.length === 0, 61000, "the end of the battle at home");
+      const owed = s.g.user.totalAutoBattleRewardS;
+      expect(owed).toBeGreaterThanOrEqual(55);
+      if (c.reloadBefore) {
+        await reload();
+        expect(stored().totalAutoBattleRewardS).toBe(owed);
+        expect(s.g.user.totalAutoBattleRewardS).toBe(owed);
+      } else await visit(s, "SceneExperience");
+      const before = copy(s.g.user.copyList[101]);
+      await load(s, 101);
+      expectPaid(s, 101, before, owed);
+      const paid = copy(s.g.user.copyList[101]);
+      await reload();
+      expect(stored().totalAutoBattleRewardS).toBe(0);
+      await load(s, 101);
+      expect(s.g.user.copyList[101]).toEqual(paid);
+      expect(s.g.user.totalAutoBattleRewardS).toBe(0);
+    });
   });
 
   it("monster types cycle through the stage's list by skeleton name", async () => {

@@ -336,10 +336,10 @@ describe("the experience scene", () => {
     const DRAW_101: Record<number, number> = { 101: 5, 301: 5, 201: 10 };
 
     it.each([
-      { what: "30 s away pay one draw times 15", away: 30 },
-      { what: "a clock not past the save pays nothing", away: -5 },
+      { what: "30 s away add 30 to the seconds owed at home", away: 30 },
+      { what: "a clock not past the save adds nothing to them", away: -5 },
     ])(
-      "an automatic battle left running while closed: $what when the strip loads its stage",
+      "an automatic battle left running while closed: $what, all paid when the strip loads its stage",
       async ({ away }) => {
         const storage = new MemoryStorage();
         const T0 = new Date(2026, 11, 30, 9, 0, 0).getTime();
@@ -351,12 +351,15 @@ describe("the experience scene", () => {
         first.user.autoBattleSurplusTime[0] = 60;
         first.logic.statrLilianTimer();
         await d.advance(2500);
-        const saved = (JSON.parse(storage.getItem(SAVE_KEY)!) as { data: { auto_save_time: number } }).data;
+        type Saved = { auto_save_time: number; totalAutoBattleRewardS: number };
+        const saved = (JSON.parse(storage.getItem(SAVE_KEY)!) as { data: Saved }).data;
         d.stop();
+        // The ticks before the save ran on the home screen, where no strip shows the battle.
+        expect(saved.totalAutoBattleRewardS).toBeGreaterThan(0);
 
         const h = await experience(undefined, { now: saved.auto_save_time + away * 1000, storage });
         const owed = h.user.totalAutoBattleRewardS;
-        expect(owed).toBe(Math.max(0, away));
+        expect(owed).toBe(saved.totalAutoBattleRewardS + Math.max(0, away));
         expect(h.user.fightingCopyList).toEqual([101]);
         expect(h.user.copyList[101] ?? []).toEqual([]);
 
@@ -364,11 +367,6 @@ describe("the experience scene", () => {
         expect(strip().gameState).toBe(BattleState.autoCombating);
         expect(h.user.totalAutoBattleRewardS).toBe(0);
         const list = h.user.copyList[101] ?? [];
-        if (owed === 0) {
-          expect(list).toEqual([]);
-          expect(d.get(item(1, 0) + "/box").active).toBe(false);
-          return;
-        }
         expect(list).toHaveLength(1);
         expect(list[0].amount).toBe(DRAW_101[list[0].id] * Math.ceil(owed / 2));
         expect(d.get(item(1, 0) + "/box").active).toBe(true);

@@ -89,6 +89,19 @@ describe("game logic ticks", () => {
     expect(over.n).toBe(1);
   });
 
+  it("each second of an automatic battle on the home screen is owed to its stage, which stays known after the end", async () => {
+    const h = await home();
+    d = h.d;
+    h.user.fightingCopyList = [103];
+    h.user.autoBattleSurplusTime[0] = 10;
+    h.logic.statrLilianTimer();
+    seconds(d, 4);
+    expect([h.user.totalAutoBattleRewardS, h.user.autoBattleRewardStage]).toEqual([4, 103]);
+    seconds(d, 8);
+    expect(h.user.fightingCopyList).toEqual([]);
+    expect([h.user.totalAutoBattleRewardS, h.user.autoBattleRewardStage]).toEqual([10, 103]);
+  });
+
   it("double cultivation counts down to 0, then clears its rate and stops", async () => {
     const h = await home();
     d = h.d;

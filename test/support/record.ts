@@ -46,6 +46,7 @@ const COUNTS = [
   "totalAutoRewardSecond",
   "closeAutoTimePoint",
   "totalAutoBattleRewardS",
+  "autoBattleRewardStage",
   "breathingSurplusTime",
   "auto_save_time",
 ] as const;

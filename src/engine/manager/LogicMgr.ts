@@ -8,6 +8,7 @@ import { getPageGlobal } from "../../host/pageGlobals";
 import { CalcType } from "../../libs/ToolsNumber";
 import { Tools } from "../../libs/Tools";
 import { ORDER } from "../../models/ModelType";
+import { oweBattleSecond, tickingBattleStage } from "../../models/battleOwed";
 import type { Core } from "../Bus";
 import type { AlertMgr } from "./AlertMgr";
 import type { AudioMgr } from "./AudioMgr";
@@ -29,6 +30,11 @@ interface AdPlayResult {
 interface PortalApi {
   canPlayAd(cb: (a: AdAvailability) => void): void;
   playAd(cb: (r: AdPlayResult) => void): void;
+}
+
+/** What can show the automatic battle's fight. */
+export interface AutoBattleView {
+  showsAutoBattle(stage: number): boolean;
 }
 
 const BREATH_MULTIPLIERS = [10, 8, 6, 5, 2, 1] as const;
@@ -55,6 +61,8 @@ export class LogicMgr {
   xiuweiReward: number | string = 0;
   lingqiReward: number | string = 0;
   carriedReward = false;
+  /** The strip while it is on a scene; every battle second it does not show is owed to the stage. */
+  autoBattleView: AutoBattleView | null = null;
 
   constructor(private readonly deps: LogicMgrDeps) {
     deps.log("添加逻辑组件");
@@ -152,6 +160,8 @@ export class LogicMgr {
       return;
     }
     left[0] -= 1;
+    const stage = tickingBattleStage(u);
+    if (stage === undefined || !this.autoBattleView?.showsAutoBattle(stage)) oweBattleSecond(u, stage);
     this.deps.bus.emit(ORDER.EXPERIENCING);
     this.deps.bus.emit(ORDER.LILIAN_AUTOBATTLESURPLUSTIME);
   };

@@ -22,11 +22,13 @@ import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Log, G_Logic, G_Popup } fro
 import { Tools } from "../../libs/Tools";
 import { ORDER, type RunningAroundItem } from "../../models/ModelType";
 import { BattleState } from "../../models/battleState";
-import { giveOffineReward, receiveAward, wipeSpoils } from "../../models/spoils";
+import { owedBattleStage, payOwedBattle } from "../../models/battleOwed";
+import { receiveAward, wipeSpoils } from "../../models/spoils";
 import { isStageCleared } from "../../models/stage";
 import { BgMove } from "./BgMove";
 import { monster, MONSTER_HOME_X, MONSTER_Y, type MonsterStrip } from "./monster";
 import type { BattleStripView } from "../../views/sceneLinks";
+import type { AutoBattleView } from "../../engine/manager/LogicMgr";
 import { setActiveAt, setLabelAt } from "../../libs/nodeView";
 import { SquareConfirmType } from "../../views/popup/hostPages";
 
@@ -45,7 +47,7 @@ interface FightingCopyView {
   updateFightingCopy(): void;
 }
 
-export class battleItem extends Component implements BattleStripView, MonsterStrip {
+export class battleItem extends Component implements BattleStripView, MonsterStrip, AutoBattleView {
   roleSke: Skeleton | null = null;
   monster: Node | null = null;
   skillNode: Node | null = null;
@@ -115,8 +117,17 @@ export class battleItem extends Component implements BattleStripView, MonsterStr
     Engine.on(ORDER.EXPERIENCING, this.autoHitMTimerCallback, this);
   }
 
+  override onEnable(): void {
+    G_Logic.autoBattleView = this;
+  }
+
   override onDisable(): void {
     this.offAllEventListen();
+    if (G_Logic.autoBattleView === this) G_Logic.autoBattleView = null;
+  }
+
+  showsAutoBattle(stage: number): boolean {
+    return this._gameState === BattleState.autoCombating && this.fubenID === stage;
   }
 
   offAllEventListen(): void {
@@ -150,11 +161,16 @@ export class battleItem extends Component implements BattleStripView, MonsterStr
         fadeIn(FADE_S),
       ),
     );
-    if (this.user.fightingCopyList[0] !== id) return;
-    this.useStimeAutoTry();
-    if (giveOffineReward(this.user, id, row.chestReard, this.user.totalAutoBattleRewardS))
-      Engine.emit(ORDER.LILIAN_COPYLIST);
-    this.user.totalAutoBattleRewardS = 0;
+    if (this.user.fightingCopyList[0] === id) this.useStimeAutoTry();
+    if (payOwedBattle(this.user, id, row.chestReard)) Engine.emit(ORDER.LILIAN_COPYLIST);
+  }
+
+  /** Seconds a former battle on another stage is still owed go to that stage before a new battle owes its own. */
+  private payOwedElsewhere(): void {
+    const stage = owedBattleStage(this.user);
+    if (stage === undefined || stage === this.fubenID) return;
+    const row = G_Data.ConfigFunc.getRunningAroundData(stage);
+    if (payOwedBattle(this.user, stage, row?.chestReard)) Engine.emit(ORDER.LILIAN_COPYLIST);
   }
 
   /** The player gave up the timed challenge: everything stops and the strip goes idle. */
@@ -297,6 +313,8 @@ export class battleItem extends Component implements BattleStripView, MonsterStr
     this.startBattleMusic();
     this.changeSenceSpeed();
     const u = this.user;
+    this.payOwedElsewhere();
+    u.autoBattleRewardStage = this.fubenID;
     u.fightingCopyList = [];
     u.fightingCopyList.push(this.fubenID);
     const seconds = row.baseAutoTime ?? 0;
@@ -320,7 +338,6 @@ export class battleItem extends Component implements BattleStripView, MonsterStr
   readonly autoHitMTimerCallback = (): void => {
     if (this._gameState === BattleState.autoCombating)
       setLabelAt(this.node, "timeValLabel", Tools.timeToFormat(this.user.autoBattleSurplusTime[0]));
-    else this.user.totalAutoBattleRewardS += 1;
   };
 
   appearMonster(): void {
