@@ -1,9 +1,10 @@
 // What the game imports from the platform: the engine, its components, audio, the phone bridge,
-// randomness and storage. The platform never imports game code.
+// randomness, storage and the page's leave event. The platform never imports game code.
 
 export * from "./audio";
 export * from "./bridge";
 export * from "./components";
 export * from "./engine";
+export * from "./pageLeave";
 export * from "./random";
 export * from "./storage";
