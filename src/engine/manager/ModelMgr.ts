@@ -183,6 +183,8 @@ export class ModelMgr {
     const record = user.getData();
     record.auto_save_time = Date.now();
     this.writeEntry(CONFIG_GAME.dataKey, record);
+    // Keys written only now and then learn here that storage works again.
+    for (const key of [...this.guards.keys()]) if (this.passGuard(key)) this.troubles.delete(key);
   };
 
   /** The stored text of key, as it was loaded, is kept aside before the first write replaces it. */
