@@ -1,4 +1,4 @@
-// A small plate at the top of every scene telling the player that progress is not being kept,
+// A small plate over every scene telling the player that progress is not being kept,
 // shown while saving fails and gone once it works again. It takes no touches, so play goes on.
 
 import {
@@ -25,8 +25,8 @@ const TEXTS: Record<SaveTrouble, string> = {
 const FONT_SIZE = 26;
 const PAD_X = 30;
 const PLATE_HEIGHT = 58;
-/** Below the phone's status bar and clear of the title. */
-const TOP_GAP = 200;
+/** Above the home screen's practice button, over the scenery rather than a button. */
+const BOTTOM_GAP = 480;
 /** Above the scene's own layers and the alerts. */
 const Z_INDEX = 10000;
 const CREAM = color(255, 248, 230);
@@ -56,7 +56,7 @@ export class SaveNotice {
     if (this.node?.isValid) this.node.destroy();
     const size = view.getVisibleSize();
     const node = new Node("save_notice");
-    node.setPosition(size.width / 2, size.height - TOP_GAP);
+    node.setPosition(size.width / 2, BOTTOM_GAP);
     const plate = new Node("save_notice_bg");
     const sprite = plate.addComponent(Sprite);
     if (sprite && this.plateFrame) {

@@ -86,7 +86,12 @@ describe("a damaged save", () => {
       (r) => r.goodsList[201].surplusBuyNum,
       0,
     ],
-    ["a holding that is no holding", (r) => (r.goodsList[7] = "x"), (r) => 7 in r.goodsList, false],
+    [
+      "a holding that is no holding",
+      (r) => ((r.goodsList as Record<number, unknown>)[7] = "x"),
+      (r) => 7 in r.goodsList,
+      false,
+    ],
     ["a count as text", (r) => (r.restNum = "4"), (r) => r.restNum, 4],
     ["a negative count", (r) => (r.inviteNum = -2), (r) => r.inviteNum, 0],
     ["a fractional count", (r) => (r.clickPracticeTimes = 2.5), (r) => r.clickPracticeTimes, 2],
