@@ -23,11 +23,14 @@ beforeAll(async () => {
   fresh = JSON.parse(storage.getItem(KEY)!) as Entry;
 });
 
+/** JSON has no infinity, but a number too big for a double parses as one. */
+const INFINITE = "infinite";
+
 /** The fresh record with a change, as stored text. */
 function damaged(spoil: (r: Rec) => void): string {
   const entry = structuredClone(fresh);
   spoil(entry.data);
-  return JSON.stringify(entry);
+  return JSON.stringify(entry).replaceAll(`"${INFINITE}"`, "1e999");
 }
 
 function withSave<S extends MemoryStorage>(storage: S, text: string): S {
@@ -96,6 +99,16 @@ describe("a damaged save", () => {
     ["a negative count", (r) => (r.inviteNum = -2), (r) => r.inviteNum, 0],
     ["a fractional count", (r) => (r.clickPracticeTimes = 2.5), (r) => r.clickPracticeTimes, 2],
     ["a huge count", (r) => (r.totalAutoRewardSecond = 1e300), (r) => r.totalAutoRewardSecond, 1e300],
+    ["an infinite count", (r) => (r.holeMax = INFINITE), (r) => r.holeMax, 0],
+    ["an infinite amount", (r) => (r.unpaidOfflineLingqi = INFINITE), (r) => r.unpaidOfflineLingqi, "0"],
+    ["cultivation of the wrong type", (r) => (r.exp = { n: 1 }), (r) => typeof r.exp, "string"],
+    ["a flag of the wrong type", (r) => (r.todayGift12 = 7), (r) => typeof r.todayGift12, "boolean"],
+    [
+      "a list of the wrong type",
+      (r) => (r.equipAddExpList = "0,0"),
+      (r) => r.equipAddExpList,
+      [0, 0, 0, 0, 0, 0],
+    ],
     ["a count of the wrong type", (r) => (r.CheckpointNum = { n: 1 }), (r) => r.CheckpointNum, 0],
     ["a missing count", (r) => delete r.closeRestVideoNum, (r) => r.closeRestVideoNum, 3],
     ["a negative rate", (r) => (r.doubleAddition = -0.5), (r) => r.doubleAddition, 0],

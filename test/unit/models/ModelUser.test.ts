@@ -471,6 +471,7 @@ describe("repair of a stored record", () => {
       (r) => r.copyList,
       { 101: [{ id: 1, amount: 5 }], 102: [] },
     ],
+    ["spoils that are no table", { copyList: [1, 2] }, [], (r) => r.copyList, { 101: [] }],
     ["a guide step without status", { guideID: { id: 3 } }, [], (r) => r.guideID, { id: 0, status: true }],
     ["a save time as text", { auto_save_time: "yesterday" }, [], (r) => "auto_save_time" in r, false],
   ])("mends %s from the new-record defaults, with a log line", (_what, patch, drop, read, expected) => {
