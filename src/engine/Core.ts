@@ -12,6 +12,7 @@ import { LogicMgr } from "./manager/LogicMgr";
 import { ModelMgr } from "./manager/ModelMgr";
 import { AudioMgr } from "./manager/AudioMgr";
 import { AlertMgr } from "./manager/AlertMgr";
+import { SaveNotice } from "../views/SaveNotice";
 
 export { Core, Engine } from "./Bus";
 export const G_SDK: SDK | undefined = getSdk();
@@ -58,6 +59,7 @@ Engine.setStartSteps({
     G_Popup.init();
     G_Audio.init();
     G_Alert.init();
+    new SaveNotice(() => G_Data.saveTrouble()).install();
   },
   load: () => G_Load.init(),
   loaded: () => G_Data.init(),

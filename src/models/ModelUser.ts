@@ -13,6 +13,8 @@ export type { GoodsCount, GuideState, PlayerRecord, SpoilsEntry } from "./record
 export interface ModelUserDeps {
   /** Reads a stored JSON value, storing the default when there is none. */
   initLocalStorage(key: string, defaults: object): unknown;
+  /** The value read under key was changed by repair: its stored text is kept before a save replaces it. */
+  keepOriginal(key: string): void;
   /** Announces a change of the record on the game's event bus. */
   emit(event: OrderName): void;
   /** Where the start-up settlement leaves the offline reward, and the ticks it resumes. */
@@ -57,7 +59,10 @@ export class ModelUser {
   private checkAttr(stored: unknown, defaults: PlayerRecord): PlayerRecord {
     if (stored === defaults) return defaults;
     // The store only hands back an object for this key; anything else starts a new record.
-    return isObj(stored) ? repairRecord(stored, defaults) : defaults;
+    if (!isObj(stored)) return defaults;
+    const { record, changed } = repairRecord(stored, defaults, this.config.getConfigLength("roleGrow"));
+    if (changed) this.deps.keepOriginal(CONFIG_GAME.dataKey);
+    return record;
   }
 
   /** Runs the start-up check at once, so the settlement is done before the home scene asks for it. */

@@ -22,9 +22,15 @@ export interface GuideState {
   status: boolean;
 }
 
-/** The value each field kind holds; entries of a "list" are never looked at. */
+/**
+ * The value each field kind holds; entries of a "list" are never looked at. A "number" is a whole
+ * count, never negative (tallies, seconds, instants); a "fraction" is a rate or power that may hold
+ * fractions; a "decimal" is a quantity that may be stored as decimal text; none is negative.
+ */
 interface KindValues {
+  level: number;
   number: number;
+  fraction: number;
   decimal: DecimalValue;
   text: string;
   flag: boolean;
@@ -81,9 +87,9 @@ const NEW_GOODS: Record<number, GoodsCount> = {
 const RECORD_FIELDS = {
   name: accessed("text", ""),
   serverUID: kept("text", ""),
-  level: accessed("number", CONFIG_DEFAULT.InitialRank),
+  level: accessed("level", CONFIG_DEFAULT.InitialRank),
   exp: kept("decimal", "0"),
-  expEquip: kept("number", 0),
+  expEquip: kept("fraction", 0),
   goodsList: kept("goods", NEW_GOODS),
   videoBuyTimes: accessed("number", 0),
   lingfuBuyTimes: accessed("number", 0),
@@ -99,13 +105,13 @@ const RECORD_FIELDS = {
   sublimation: accessed("number", 0, ORDER.UPDATE_REBORN_TIMES),
   addExp: kept("decimal", "0"),
   hasRenownList: accessed("numbers", (rows) => zeros(rows("renown")).map((_, i) => (i === 0 ? 2 : 0))),
-  crossRobberyDes: accessed("number", 0),
-  drugAddDes: accessed("number", 0),
-  birthDes: accessed("number", 0),
-  expAddDes: accessed("number", 0),
+  crossRobberyDes: accessed("fraction", 0),
+  drugAddDes: accessed("fraction", 0),
+  birthDes: accessed("fraction", 0),
+  expAddDes: accessed("fraction", 0),
   holeServantMax: accessed("number", 0),
   holeMax: accessed("number", 0),
-  PracticeAddDes: accessed("number", 0),
+  PracticeAddDes: accessed("fraction", 0),
   drug_NumList: accessed("numbers", (rows) => zeros(rows("drug"))),
   material_NumList: accessed("numbers", (rows) => zeros(rows("material"))),
   drug_BuyList: accessed("numbers", (rows) => zeros(rows("drug"))),
@@ -113,17 +119,17 @@ const RECORD_FIELDS = {
   endT_doubleRepair: accessed("number", 0),
   endT_shop: accessed("number", 0),
   isReceiveGift: accessed("number", 0),
-  collectAddition: accessed("number", 0),
-  crossRobberyAddition: accessed("number", 0),
-  rebornAddition: accessed("number", 0),
-  doubleAddition: accessed("number", 0),
-  power: accessed("number", 0),
+  collectAddition: accessed("fraction", 0),
+  crossRobberyAddition: accessed("fraction", 0),
+  rebornAddition: accessed("fraction", 0),
+  doubleAddition: accessed("fraction", 0),
+  power: accessed("fraction", 0),
   clickPracticeTimes: accessed("number", 0),
   unlockFubenIDList: accessed("list", []),
   CheckpointNum: accessed("number", 0, ORDER.LILIAN_CHECKPOINT),
   copyList: accessed("spoils", { 101: [] }),
   closeRestVideoNum: accessed("number", CONFIG_DEFAULT.tRetreatNum),
-  tempExpBecauseDujie: accessed("number", 0),
+  tempExpBecauseDujie: accessed("fraction", 0),
   opportunityList: accessed("numbers", []),
   Reincarnation: kept("flag", true),
   fightingCopyList: accessed("numbers", [], ORDER.LILIAN_FIGHTINGCOPYLIST),

@@ -1,6 +1,9 @@
-// Key-value text storage: the page's localStorage when there is one, a map headless.
+// Key-value text storage: the page's localStorage when there is one, a map headless or when the
+// page refuses its storage (then nothing outlasts the page, and the game says so).
 
 export interface TextStorage {
+  /** What is written here is still there at the next start. */
+  readonly lasting: boolean;
   getItem(key: string): string | null;
   /** May throw (quota); callers that must not fail catch it. */
   setItem(key: string, value: string): void;
@@ -10,6 +13,8 @@ export interface TextStorage {
 
 export class MemoryStorage implements TextStorage {
   private readonly map = new Map<string, string>();
+  /** Headless a map stands in for the page's storage; on a page it is only the last resort. */
+  constructor(readonly lasting = true) {}
   getItem(key: string): string | null {
     return this.map.has(key) ? (this.map.get(key) as string) : null;
   }
@@ -28,6 +33,7 @@ export class MemoryStorage implements TextStorage {
 }
 
 class PageStorage implements TextStorage {
+  readonly lasting = true;
   constructor(private readonly ls: Storage) {}
   getItem(key: string): string | null {
     return this.ls.getItem(key);
@@ -58,7 +64,7 @@ function pageLocalStorage(): Storage | null {
 
 let current: TextStorage = (() => {
   const ls = pageLocalStorage();
-  return ls ? new PageStorage(ls) : new MemoryStorage();
+  return ls ? new PageStorage(ls) : new MemoryStorage(false);
 })();
 
 export function storage(): TextStorage {

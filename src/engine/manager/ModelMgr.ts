@@ -1,19 +1,31 @@
 // The data facade: builds the tables and then the player record when loading completes, saves
-// the record every 2 seconds, and offers JSON values in local storage. Every write of the game's
-// data passes through `write`, which never lets a storage failure escape.
+// the record every 2 seconds and when the page is left, and offers JSON values in local storage.
+// Every write of the game's data passes through `write`, which never lets a storage failure
+// escape and never replaces stored text that could not be read or kept aside.
 
 import { createLocalDataEntry, type WechatMiniGame } from "../../libs/sdk";
 import { ModelConfig } from "../../models/ModelConfig";
 import { CONFIG_GAME } from "../../models/ModelType";
 import { ModelUser } from "../../models/ModelUser";
+import { onPageLeave } from "../../platform/pageLeave";
 import { storage } from "../../platform/storage";
 import type { Core } from "../Bus";
+import { keepAside, writeWithRoom, type AsideReason } from "./keptAside";
 import type { LoadMgr } from "./LoadMgr";
 import type { Log } from "./LogMgr";
 import type { OfflineLogic } from "../../models/settlement";
 import { stampSaveTime } from "../../models/recordClock";
 
 const SAVE_INTERVAL = 2;
+
+/**
+ * Why the player's progress is not being kept: storage is unavailable to the page, it refused to
+ * read the save (which is then not written over), or it refused a write (full).
+ */
+export type SaveTrouble = "unavailable" | "unread" | "full";
+
+/** Worst first: the one the player is told of. */
+const TROUBLE_ORDER: readonly SaveTrouble[] = ["unavailable", "unread", "full"];
 
 export interface ModelMgrDeps {
   readonly bus: Pick<Core, "getTimer" | "emit">;
@@ -32,6 +44,15 @@ type StoredRead =
   /** Storage itself failed: what the key holds is unknown. */
   | { state: "failed" };
 
+/** What must happen before a key may be written. */
+type Guard =
+  /** Storage refused to read it: read it again; an empty key may then be written. */
+  | { state: "unread" }
+  /** A save was found only after this run began on a new record: never written this run. */
+  | { state: "held" }
+  /** Its stored text is to be kept aside first. */
+  | { state: "keep"; reason: AsideReason; text: string };
+
 function isObj(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
@@ -46,10 +67,13 @@ function sameKind(a: unknown, b: unknown): boolean {
 export class ModelMgr {
   private config: ModelConfig | null = null;
   private user: ModelUser | null = null;
-  /** Keys whose stored text could neither be read nor kept aside: not written until loaded again. */
-  private readonly protectedKeys = new Set<string>();
-  /** Keys whose last write failed, so a lasting failure is logged once. */
-  private readonly failingKeys = new Set<string>();
+  /** Keys whose stored text must be read or kept aside before the first write. */
+  private readonly guards = new Map<string, Guard>();
+  /** The text each key held when it was loaded, kept in case repair changes what it held. */
+  private readonly loadedTexts = new Map<string, string>();
+  /** Keys whose last write failed and why, so a lasting failure is logged once. */
+  private readonly troubles = new Map<string, SaveTrouble>();
+  private stopLeaveSave: (() => void) | null = null;
 
   constructor(private readonly deps: ModelMgrDeps) {
     deps.log("添加数据组件");
@@ -79,6 +103,7 @@ export class ModelMgr {
     });
     this.UserFunc = new ModelUser(this.ConfigFunc, {
       initLocalStorage: (key, defaults) => this.initLocalStorage(key, defaults),
+      keepOriginal: (key) => this.keepOriginal(key),
       emit: (event) => this.deps.bus.emit(event),
       logic: this.deps.logic,
       register: (user) => (this.UserFunc = user),
@@ -112,6 +137,13 @@ export class ModelMgr {
     this.write(key, () => storage().setItem(key, text));
   }
 
+  /** Why progress is not being kept just now, or null while every save succeeds. */
+  saveTrouble(): SaveTrouble | null {
+    if (!storage().lasting) return "unavailable";
+    const now = new Set(this.troubles.values());
+    return TROUBLE_ORDER.find((t) => now.has(t)) ?? null;
+  }
+
   save(key: string, value: unknown): void {
     this.setItem(key, value);
   }
@@ -122,18 +154,24 @@ export class ModelMgr {
    */
   initLocalStorage<T>(key: string, defaults: T): unknown {
     // Each load judges the key afresh.
-    this.protectedKeys.delete(key);
+    this.guards.delete(key);
+    this.loadedTexts.delete(key);
+    this.troubles.delete(key);
     const read = this.readEntry(key);
     switch (read.state) {
       case "failed":
-        this.protectedKeys.add(key);
+        this.guards.set(key, { state: "unread" });
+        this.troubles.set(key, "unread");
         return defaults;
       case "entry":
-        if (sameKind(read.data, defaults)) return read.data;
-        this.keepAside(key, read.text, "数据类型不符");
+        if (sameKind(read.data, defaults)) {
+          this.loadedTexts.set(key, read.text);
+          return read.data;
+        }
+        this.keepUnreadable(key, read.text, "数据类型不符");
         break;
       case "unreadable":
-        this.keepAside(key, read.text, read.reason);
+        this.keepUnreadable(key, read.text, read.reason);
         break;
       case "none":
         break;
@@ -148,14 +186,28 @@ export class ModelMgr {
     const record = user.getData();
     stampSaveTime(record, Date.now());
     this.writeEntry(CONFIG_GAME.dataKey, record);
+    // Keys written only now and then learn here that storage works again.
+    for (const key of [...this.guards.keys()]) if (this.passGuard(key)) this.troubles.delete(key);
   };
 
-  /** Scheduling again keeps the one entry, so repeated starts still save once every 2 seconds. */
+  /** The stored text of key, as it was loaded, is kept aside before the first write replaces it. */
+  keepOriginal(key: string): void {
+    const text = this.loadedTexts.get(key);
+    if (text !== undefined) this.guards.set(key, { state: "keep", reason: "repaired", text });
+  }
+
+  /**
+   * Scheduling again keeps the one entry, so repeated starts still save once every 2 seconds;
+   * leaving the page saves at once, so nothing of the last seconds is lost.
+   */
   autoSave(on: boolean): void {
     const timer = this.deps.bus.getTimer();
+    this.stopLeaveSave?.();
+    this.stopLeaveSave = null;
     if (on) {
       timer.enableForTarget(this);
       timer.schedule(this.saveUserData, this, SAVE_INTERVAL);
+      this.stopLeaveSave = onPageLeave(this.saveUserData);
     } else {
       timer.unschedule(this.saveUserData, this);
     }
@@ -181,18 +233,9 @@ export class ModelMgr {
     return { state: "entry", data: parsed.data, text };
   }
 
-  /** Copies unreadable text to a key of its own; if that fails the original key is left alone. */
-  private keepAside(key: string, text: string, reason: string): void {
-    const base = `${key}.unreadable.${Date.now()}`;
-    let asideKey = base;
-    try {
-      for (let n = 1; storage().getItem(asideKey) !== null; n++) asideKey = `${base}.${n}`;
-      storage().setItem(asideKey, text);
-      console.warn("本地数据无法读取，已另存:", key, "->", asideKey, reason);
-    } catch (e) {
-      this.protectedKeys.add(key);
-      console.warn("本地数据无法读取，也无法另存，本次不覆盖:", key, reason, e);
-    }
+  private keepUnreadable(key: string, text: string, reason: string): void {
+    console.warn("本地数据无法读取，写入前另存:", key, reason);
+    this.guards.set(key, { state: "keep", reason: "unreadable", text });
   }
 
   /** Stores the value as a local data entry with the default lifetime, renewed at every write. */
@@ -204,15 +247,53 @@ export class ModelMgr {
     });
   }
 
+  /** The game's own write goes first: old copies make room for it. */
   private write(key: string, put: () => void): void {
-    if (this.protectedKeys.has(key)) return;
+    if (!this.passGuard(key)) return;
     try {
-      put();
-      this.failingKeys.delete(key);
+      writeWithRoom(storage(), put);
+      this.troubles.delete(key);
     } catch (e) {
-      if (this.failingKeys.has(key)) return;
-      this.failingKeys.add(key);
-      console.warn("本地存储写入失败", key, e);
+      this.troubled(key, "full", "本地存储写入失败", e);
     }
+  }
+
+  /** True once the key may be written: what it held is known, and kept aside where it must be. */
+  private passGuard(key: string): boolean {
+    const guard = this.guards.get(key);
+    if (!guard) return true;
+    if (guard.state === "unread") {
+      let text: string | null;
+      try {
+        text = storage().getItem(key);
+      } catch (e) {
+        this.troubled(key, "unread", "本地存储读取失败，本次不写入", e);
+        return false;
+      }
+      if (text === null || text === "") {
+        this.guards.delete(key);
+        return true;
+      }
+      // This run began on a new record while a save was there: the save is worth more, so it
+      // stays as it is for the next start and this run is not saved over it.
+      this.guards.set(key, { state: "held" });
+      this.troubled(key, "unread", "本地存储读取失败，本次不写入", null);
+      return false;
+    }
+    if (guard.state === "held") return false;
+    try {
+      const asideKey = keepAside(storage(), key, guard.reason, guard.text, Date.now());
+      console.warn("原存档已另存:", key, "->", asideKey);
+      this.guards.delete(key);
+      return true;
+    } catch (e) {
+      this.troubled(key, "full", "原存档无法另存，本次不覆盖", e);
+      return false;
+    }
+  }
+
+  private troubled(key: string, trouble: SaveTrouble, message: string, e: unknown): void {
+    if (this.troubles.get(key) !== trouble) console.warn(message, key, e);
+    this.troubles.set(key, trouble);
   }
 }

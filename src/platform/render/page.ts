@@ -13,6 +13,7 @@ import { director, DirectorEvent } from "../engine/director";
 import { lifecycle, markDirty } from "../engine/lifecycle";
 import { loader } from "../engine/loader";
 import { view } from "../engine/view";
+import { leavePage } from "../pageLeave";
 import { EditOverlay } from "./edit-overlay";
 import { canvasTextMeasurer } from "./fonts";
 import { CostRing, FrameLoop } from "./frame-loop";
@@ -80,6 +81,12 @@ export function startPlatformInPage(canvas: HTMLCanvasElement): PlatformPage {
   }).attach();
   // Pinch zoom of the page would pull the canvas out of its fit.
   document.addEventListener("gesturestart", (e) => e.preventDefault());
+
+  // A phone may end a hidden page without another word: the game saves on the way out.
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") leavePage();
+  });
+  window.addEventListener("pagehide", leavePage);
 
   director.setRestartHandler(() => window.location.reload());
   let draws = 0;

@@ -29,6 +29,7 @@ G_Data.ConfigFunc = config;
 /** Wired as the game wires it: the events reach the bus, and the saves and ticks see the newest record. */
 const deps: ModelUserDeps = {
   initLocalStorage: (key, defaults) => G_Data.initLocalStorage(key, defaults),
+  keepOriginal: (key) => G_Data.keepOriginal(key),
   emit: (event) => Engine.emit(event),
   logic: G_Logic,
   register: (user) => (G_Data.UserFunc = user),
@@ -279,6 +280,7 @@ describe("the wiring it is given", () => {
         calls.push(`read ${key}`);
         return stored;
       },
+      keepOriginal: (key) => calls.push(`keep ${key}`),
       emit: (event) => events.push(event),
       logic,
       register: (who) => {
@@ -399,17 +401,23 @@ describe("an unreadable save", () => {
     expect(storage().getItem(`${asideKey}.1`)).toBe("garbage");
   });
 
-  it("stays where it is when it cannot be kept aside, and no save overwrites it", () => {
+  it("stays where it is while it cannot be kept aside, then is kept before the first save", () => {
     const flaky = new FlakyStorage();
     setStorage(flaky);
     flaky.setItem(KEY, "garbage");
     flaky.failWhen = (key) => key !== KEY;
     const user = new ModelUser(config, deps);
     G_Data.autoSave(true);
-    flaky.failWhen = () => false;
     user.level = 3;
     seconds(6);
     expect(flaky.getItem(KEY)).toBe("garbage");
+    expect(G_Data.saveTrouble()).toBe("full");
+    flaky.failWhen = () => false;
+    seconds(2);
+    const copies = flaky.keys().filter((k) => k.startsWith(`${KEY}.unreadable.`));
+    expect(copies.map((k) => flaky.getItem(k))).toEqual(["garbage"]);
+    expect(storedEntry().data.level).toBe(3);
+    expect(G_Data.saveTrouble()).toBeNull();
   });
 });
 
@@ -426,7 +434,6 @@ describe("repair of a stored record", () => {
     ["a missing breathingSurplusTime", {}, ["breathingSurplusTime"], (r) => r.breathingSurplusTime, 0],
     ["a false breathingSurplusTime", { breathingSurplusTime: false }, [], (r) => r.breathingSurplusTime, 0],
     ["a missing level", {}, ["level"], (r) => r.level, 1],
-    ["a level as text", { level: "7" }, [], (r) => r.level, 1],
     ["cultivation that is not a decimal", { exp: "12abc" }, [], (r) => r.exp, "0"],
     ["a null flag", { practiceTimerState: null }, [], (r) => r.practiceTimerState, false],
     [
@@ -444,7 +451,7 @@ describe("repair of a stored record", () => {
       [4, 2, ...new Array(22).fill(0)],
     ],
     ["a bad stage id", { fightingCopyList: [101, null] }, [], (r) => r.fightingCopyList, [101]],
-    ["a bad invite id", { inviteListYF: ["a", 3] }, [], (r) => r.inviteListYF, ["a"]],
+    ["a bad invite id", { inviteListYF: ["a", null] }, [], (r) => r.inviteListYF, ["a"]],
     [
       "a broken lingqi holding",
       { goodsList: { 1: { hasNum: "lots" }, 2: { hasNum: 80, surplusBuyNum: -1 } } },
@@ -454,6 +461,8 @@ describe("repair of a stored record", () => {
         1: { hasNum: 30000, surplusBuyNum: -1 },
         2: { hasNum: 80, surplusBuyNum: -1 },
         3: { hasNum: 0, surplusBuyNum: -1 },
+        101: { hasNum: 10, surplusBuyNum: 0 },
+        201: { hasNum: 10, surplusBuyNum: 0 },
       },
     ],
     [
@@ -463,6 +472,7 @@ describe("repair of a stored record", () => {
       (r) => r.copyList,
       { 101: [{ id: 1, amount: 5 }], 102: [] },
     ],
+    ["spoils that are no table", { copyList: [1, 2] }, [], (r) => r.copyList, { 101: [] }],
     ["a guide step without status", { guideID: { id: 3 } }, [], (r) => r.guideID, { id: 0, status: true }],
     ["a save time as text", { auto_save_time: "yesterday" }, [], (r) => "auto_save_time" in r, false],
   ])("mends %s from the new-record defaults, with a log line", (_what, patch, drop, read, expected) => {
@@ -478,13 +488,15 @@ describe("repair of a stored record", () => {
       "lingqi as a decimal text",
       {
         goodsList: {
-          1: { hasNum: "-12.5", surplusBuyNum: -1 },
+          1: { hasNum: "12.5", surplusBuyNum: -1 },
           2: { hasNum: 1, surplusBuyNum: -1 },
           3: { hasNum: 0, surplusBuyNum: -1 },
+          101: { hasNum: 10, surplusBuyNum: 0 },
+          201: { hasNum: 10, surplusBuyNum: 0 },
         },
       },
       (r) => [r.goodsList[1].hasNum, r.goodsList[2].hasNum],
-      ["-12.5", 1],
+      ["12.5", 1],
     ],
     ["cultivation as a number", { addExp: 1234 }, (r) => r.addExp, 1234],
     ["a longer encounter list", { opportunityList: [4, 7, 9, 0] }, (r) => r.opportunityList, [4, 7, 9, 0]],

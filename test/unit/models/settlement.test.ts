@@ -25,6 +25,7 @@ G_Data.ConfigFunc = config;
 /** Wired as the game wires it: the events reach the bus, and the saves and ticks see the newest record. */
 const deps: ModelUserDeps = {
   initLocalStorage: (key, defaults) => G_Data.initLocalStorage(key, defaults),
+  keepOriginal: (key) => G_Data.keepOriginal(key),
   emit: (event) => Engine.emit(event),
   logic: G_Logic,
   register: (user) => (G_Data.UserFunc = user),

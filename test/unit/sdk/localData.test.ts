@@ -119,6 +119,7 @@ describe("JSON values through the framework", () => {
     const full = new MemoryStorage();
     full.setItem("k", '"old"');
     const quota: TextStorage = {
+      lasting: true,
       getItem: (key) => full.getItem(key),
       setItem: () => {
         throw new Error("QuotaExceededError");
