@@ -21,6 +21,7 @@ import { Tools } from "../libs/Tools";
 import { CalcType, type DecimalValue, ToolsNumber } from "../libs/ToolsNumber";
 import { retreatGain, retreatSeconds } from "../models/retreat";
 import { settleTribulation } from "../models/tribulation";
+import { barFill, isBarFull } from "../models/cultivationBar";
 import type { HomeScreen } from "../views/sceneLinks";
 import { RoleNode } from "./RoleNode";
 import { ConfirmType, type SquareConfirmData, SquareConfirmType } from "../views/popup/hostPages";
@@ -218,8 +219,7 @@ export class SceneMain extends Component implements HomeScreen {
   updateAddExpView(): void {
     const u = this.user;
     const need = this.config.getGrowByLv(u.level)?.needExp ?? 0;
-    const full = ToolsNumber.compared(u.addExp, need) >= 0;
-    const shown = full ? need : u.addExp;
+    const shown = isBarFull(u.addExp, need) ? need : u.addExp;
     setLabelAt(
       this.node,
       "bottomNode/labels/progressLabel",
@@ -227,9 +227,7 @@ export class SceneMain extends Component implements HomeScreen {
     );
     this.updateRobberyGlow();
     const bar = this.find("bottomNode/expProgressBar/bar")?.getComponent(Sprite);
-    if (!bar) return;
-    // The last level needs nothing more: its bar stays full, with no division by zero.
-    bar.fillRange = need <= 0 ? 1 : Math.min(1, Number(ToolsNumber.calc(CalcType.DIV, u.addExp, need)));
+    if (bar) bar.fillRange = barFill(u.addExp, need);
   }
 
   updateMoney1(): void {
@@ -301,7 +299,7 @@ export class SceneMain extends Component implements HomeScreen {
     const u = this.user;
     const row = this.config.getGrowByLv(u.level);
     if (!row || !this.config.getGrowByLv(u.level + 1)) return false;
-    return ToolsNumber.compared(u.addExp, row.needExp) >= 0;
+    return isBarFull(u.addExp, row.needExp);
   }
 
   private updateRobberyGlow(): void {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
-import { bootToHome, portalVideos } from "../support/game";
+import { bootToHome, type HomeGame, portalVideos } from "../support/game";
+import { MemoryStorage } from "../../src/platform/storage";
 
 const CROSS_BTN = "Canvas/bottomNode/menu3/crossBtn";
 const PANEL = "Canvas/popup_cross";
@@ -9,6 +10,7 @@ const ROLL = READY + "/dujieBtn";
 const ANIM = "Canvas/CrossRobberyAnim";
 const PAGE_SUC = "Canvas/popup_confirm/node_3";
 const PAGE_FAIL = "Canvas/popup_confirm/node_4";
+const T0 = new Date(2026, 11, 30, 9, 0, 0).getTime();
 
 interface Panel {
   successDes: number;
@@ -384,5 +386,51 @@ describe("the tribulation", () => {
     const visible = row.children.filter((c) => c.active);
     expect(visible.map((c) => c.name)).toEqual(shown);
     expect(visible.map((c) => c.x)).toEqual(xs);
+  });
+
+  describe("across a restart", () => {
+    let storage: MemoryStorage;
+    let clock: number;
+
+    /** A first run at T0 whose record is then shaped by `setUp` and saved. */
+    async function firstRun(setUp: (h: HomeGame) => void | Promise<void>): Promise<HomeGame> {
+      storage = new MemoryStorage();
+      clock = T0;
+      const h = await bootToHome({ storage, now: clock });
+      d = h.d;
+      await setUp(h);
+      return h;
+    }
+
+    /** Closes the page `ms` from now, and starts again a few seconds later (too soon for the offline page). */
+    async function reload(ms = 0): Promise<HomeGame> {
+      await d.advance(ms);
+      clock = Date.now() + 5000;
+      d.stop();
+      const h = await bootToHome({ storage, now: clock });
+      d = h.d;
+      await d.frames(10);
+      return h;
+    }
+
+    it("a bar saved exactly at a goal of more than 10 digits is full on the home screen and in the panel", async () => {
+      await firstRun(async (h) => {
+        h.user.level = 85;
+        h.user.getData().addExp = String(h.grow(85).needExp);
+        await d.advance(2500);
+      });
+      const h = await reload();
+      const fill = d.get("Canvas/bottomNode/expProgressBar/bar").getComponent("Sprite") as unknown as {
+        fillRange: number;
+      };
+      expect(fill.fillRange).toBe(1);
+      await d.advance(1000);
+      expect(d.get(CROSS_BTN + "/crossBtnEff").active).toBe(true);
+      await d.tap(CROSS_BTN);
+      await d.frames(20);
+      expect(d.get(READY).active).toBe(true);
+      expect(d.get(PANEL + "/dujie/disableNode").active).toBe(false);
+      expect(d.label(READY + "/labels/btnTip")).toBe("渡劫成功率" + h.grow(85).disasterBaseRate + "%");
+    });
   });
 });
