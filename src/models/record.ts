@@ -146,6 +146,8 @@ const RECORD_FIELDS = {
   /** The settled offline reward until it is received, so a close on its page loses nothing. */
   unpaidOfflineExp: kept("decimal", "0"),
   unpaidOfflineLingqi: kept("decimal", "0"),
+  /** The stage of the timed challenge under way, 0 for none: one found at a start was cut off. */
+  challengeStage: accessed("number", 0),
 };
 
 type Fields = typeof RECORD_FIELDS;

@@ -47,6 +47,7 @@ const COUNTS = [
   "closeAutoTimePoint",
   "totalAutoBattleRewardS",
   "breathingSurplusTime",
+  "challengeStage",
   "auto_save_time",
 ] as const;
 
