@@ -48,6 +48,8 @@ const COUNTS = [
   "totalAutoBattleRewardS",
   "breathingSurplusTime",
   "challengeStage",
+  "tribulationWonAt",
+  "tribulationLostAt",
   "auto_save_time",
 ] as const;
 

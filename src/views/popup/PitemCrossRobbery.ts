@@ -187,7 +187,7 @@ export class PitemCrossRobbery extends PitemBase {
     if (!row || this.refuseAtTop()) return;
     this.ifdian = false;
     const success = rollTribulation(this.successDes);
-    homeScreen()?.onCrossRobbery(success, row.needExp);
+    homeScreen()?.onCrossRobbery(success);
     this.close();
   }
 
