@@ -1,10 +1,14 @@
 // The tribulation in real Chromium: from a full bar through the panel and the storm to the
-// success page, with screenshots of each.
+// success page, with screenshots of each, and a reload of the page in the middle of the storm.
 
 import { expect, it } from "vitest";
 import { describeInGame, savedRecord, screenshot, tap, waitForScene } from "../support/gamePage";
 
 const PANEL = "Canvas/popup_cross";
+
+/** The lingqi of a saved record. */
+const lingqi = (record: Record<string, unknown>): number =>
+  Number((record.goodsList as Record<number, { hasNum: string | number }>)[1].hasNum);
 
 describeInGame("the tribulation in the page", (suite) => {
   it("a full bar opens the panel, the roll plays the storm and the success page follows", async () => {
@@ -35,6 +39,37 @@ describeInGame("the tribulation in the page", (suite) => {
     await screenshot(page, "tribulation-success");
     await page.waitForTimeout(2200);
     expect((await savedRecord(page)).level).toBe(2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 90000);
+
+  it("a page reloaded during the storm opens on the success page, its reward still to claim", async () => {
+    const { page, errors } = await suite.open("?ad=instant", {
+      record: { level: 1, addExp: "6000", exp: "6000" },
+    });
+    await waitForScene(page, "SceneMain");
+    await page.waitForTimeout(3500);
+    await tap(page, "Canvas/bottomNode/menu3/crossBtn");
+    await page.waitForTimeout(900);
+    await tap(page, PANEL + "/dujie/enableNode/dujieBtn");
+    await page.waitForTimeout(4000);
+    await page.reload();
+    await waitForScene(page, "SceneMain");
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => window.__xiantu.pagePoint("Canvas/CrossRobberyAnim"))).toBeNull();
+    expect(
+      await page.evaluate(() => window.__xiantu.pagePoint("Canvas/popup_confirm/node_3/recieveBtn")),
+    ).not.toBeNull();
+    await screenshot(page, "tribulation-success-after-reload");
+    const saved = await savedRecord(page);
+    expect([saved.level, saved.tribulationWonAt]).toEqual([2, 1]);
+    const before = lingqi(saved);
+    await tap(page, "Canvas/popup_confirm/node_3/recieveBtn");
+    await page.waitForTimeout(2500);
+    const paid = await savedRecord(page);
+    expect(paid.tribulationWonAt).toBe(0);
+    expect(lingqi(paid) - before).toBeGreaterThanOrEqual(2 * 208800);
+    await screenshot(page, "tribulation-claimed-after-reload");
     expect(errors).toEqual([]);
     await page.context().close();
   }, 90000);
