@@ -7,6 +7,7 @@ import { CONFIG_GAME, ORDER, type OrderName } from "./ModelType";
 import { ACCESSED_FIELDS, newRecord, type AccessedField, type PlayerRecord } from "./record";
 import { isObj, repairRecord } from "./recordRepair";
 import { checkDateUpdate, checkOfflineFix, type OfflineLogic } from "./settlement";
+import { dropUnfinishedChallenge } from "./spoils";
 
 export type { GoodsCount, GuideState, PlayerRecord, SpoilsEntry } from "./record";
 
@@ -44,6 +45,7 @@ export class ModelUser {
     this.dataCache = this.checkAttr(deps.initLocalStorage(CONFIG_GAME.dataKey, defaults), defaults);
     this.ServerUid = SERVER_UID;
     deps.register(this);
+    dropUnfinishedChallenge(this.dataCache);
     this.checkTime((t) => {
       this.checkDateUpdate(t);
       this.checkOfflineFix(t);

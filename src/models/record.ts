@@ -154,6 +154,12 @@ const RECORD_FIELDS = {
   unpaidOfflineLingqi: kept("decimal", "0"),
   /** The stage whose automatic battle earned totalAutoBattleRewardS; 0 in saves from before it was kept. */
   autoBattleRewardStage: accessed("number", 0),
+  /** The stage of the timed challenge under way, 0 for none: one found at a start was cut off. */
+  challengeStage: accessed("number", 0),
+  /** The level a won tribulation passed, until its page is left: a reload brings the page back. */
+  tribulationWonAt: accessed("number", 0),
+  /** The level a tribulation was lost at, until its page (and its refund video) is left. */
+  tribulationLostAt: accessed("number", 0),
 };
 
 type Fields = typeof RECORD_FIELDS;

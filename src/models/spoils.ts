@@ -1,9 +1,10 @@
 // A stage's unclaimed spoils: the weighted kill reward of its row, the weapon that stages 101-106
-// drop first, and the pay-out for automatic-battle seconds that ran off view.
+// drop first, the pay-out for automatic-battle seconds that ran off view, and the loss of a
+// timed challenge's spoils when it is given up.
 
 import { Tools } from "../libs/Tools";
 import type { AngleNumberItem } from "./ModelType";
-import type { SpoilsEntry } from "./ModelUser";
+import type { SpoilsEntry } from "./record";
 
 /** The record fields the spoils touch. */
 export interface SpoilsHolder {
@@ -86,4 +87,22 @@ export function wipeSpoils(holder: Pick<SpoilsHolder, "copyList">, stageId: numb
   const list = holder.copyList[stageId];
   if (list) list.length = 0;
   else holder.copyList[stageId] = [];
+}
+
+/** The record's trace of the timed challenge under way. */
+export interface ChallengeHolder extends Pick<SpoilsHolder, "copyList"> {
+  challengeStage: number;
+}
+
+/**
+ * A challenge the last run left under way is given up as a quit gives it up: its stage's spoils
+ * go. Answers whether there was one.
+ */
+export function dropUnfinishedChallenge(holder: ChallengeHolder): boolean {
+  const stageId = holder.challengeStage;
+  if (stageId === 0) return false;
+  // A stage the record never had spoils for gets no empty list.
+  if (Array.isArray(holder.copyList[stageId])) wipeSpoils(holder, stageId);
+  holder.challengeStage = 0;
+  return true;
 }

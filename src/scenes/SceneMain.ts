@@ -18,9 +18,10 @@ import {
 import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Log, G_Logic, G_Popup, G_Scene } from "../engine/Core";
 import { CONFIG_DEFAULT, CONFIG_GAME, ORDER } from "../models/ModelType";
 import { Tools } from "../libs/Tools";
-import { CalcType, type DecimalValue, ToolsNumber } from "../libs/ToolsNumber";
+import { CalcType, ToolsNumber } from "../libs/ToolsNumber";
 import { retreatGain, retreatSeconds } from "../models/retreat";
-import { settleTribulation } from "../models/tribulation";
+import { leaveTribulationPage, owedTribulationPage, settleTribulation } from "../models/tribulation";
+import { barFill, isBarFull } from "../models/cultivationBar";
 import type { HomeScreen } from "../views/sceneLinks";
 import { RoleNode } from "./RoleNode";
 import { ConfirmType, type SquareConfirmData, SquareConfirmType } from "../views/popup/hostPages";
@@ -32,6 +33,8 @@ const ROBBERY_GLOW = "prefabs/crossBtnEff";
 const ROBBERY_ANIM = "prefabs/CrossRobberyAnim";
 /** The tribulation's timeline, in ms from the moment its animation is in place. */
 const ROBBERY_TIMES = { thunder1: 0, thunder2: 8000, secondStorm: 10000, outcome: 14500, end: 18000 };
+/** An owed page waits this long at a start: the offline page holds the popup manager's opening for a moment. */
+const OWED_PAGE_DELAY_S = 0.2;
 
 const numbers = (text: string): number[] => text.split("|").map(Number);
 const PRACTICE_SECONDS = numbers(CONFIG_DEFAULT.nPracticeTime);
@@ -120,7 +123,9 @@ export class SceneMain extends Component implements HomeScreen {
     this.viewEvents.on(ORDER.INBRETH, this.updateBreathTimer);
     this.viewEvents.on(ORDER.TRIGGERBREATHOVER, this.breathingOver);
     this.viewEvents.on(ORDER.MAIN_TITLE, this.updateTitle);
+    this.viewEvents.on(ORDER.CLOSE_DUJIE, this.robberyPageLeft);
     G_Logic.init();
+    this.reopenOwedPage();
     this.addLingqi();
     this.updateView();
     this.updateAddExpView();
@@ -218,8 +223,7 @@ export class SceneMain extends Component implements HomeScreen {
   updateAddExpView(): void {
     const u = this.user;
     const need = this.config.getGrowByLv(u.level)?.needExp ?? 0;
-    const full = ToolsNumber.compared(u.addExp, need) >= 0;
-    const shown = full ? need : u.addExp;
+    const shown = isBarFull(u.addExp, need) ? need : u.addExp;
     setLabelAt(
       this.node,
       "bottomNode/labels/progressLabel",
@@ -227,9 +231,7 @@ export class SceneMain extends Component implements HomeScreen {
     );
     this.updateRobberyGlow();
     const bar = this.find("bottomNode/expProgressBar/bar")?.getComponent(Sprite);
-    if (!bar) return;
-    // The last level needs nothing more: its bar stays full, with no division by zero.
-    bar.fillRange = need <= 0 ? 1 : Math.min(1, Number(ToolsNumber.calc(CalcType.DIV, u.addExp, need)));
+    if (bar) bar.fillRange = barFill(u.addExp, need);
   }
 
   updateMoney1(): void {
@@ -301,7 +303,7 @@ export class SceneMain extends Component implements HomeScreen {
     const u = this.user;
     const row = this.config.getGrowByLv(u.level);
     if (!row || !this.config.getGrowByLv(u.level + 1)) return false;
-    return ToolsNumber.compared(u.addExp, row.needExp) >= 0;
+    return isBarFull(u.addExp, row.needExp);
   }
 
   private updateRobberyGlow(): void {
@@ -333,10 +335,17 @@ export class SceneMain extends Component implements HomeScreen {
     this.updateRobberyGlow();
   }
 
-  onCrossRobbery(success: boolean, needExp: DecimalValue): void {
+  /** Writes the roll into the record at once; the storm then only shows it, and its page follows. */
+  onCrossRobbery(success: boolean): void {
     if (this.busy) return;
+    const u = this.user;
+    const row = this.config.getGrowByLv(u.level);
+    if (!row || !this.config.getGrowByLv(u.level + 1)) return;
     this.busy = true;
-    const outcome = () => this.robberyOutcome(success, needExp);
+    settleTribulation(u, success, row);
+    // Kept at once, so a close during the storm neither loses the roll nor allows another.
+    G_Data.saveUserData();
+    const outcome = () => this.robberyOutcome();
     G_Load.loadPrefab2Node(
       ROBBERY_ANIM,
       this.node,
@@ -377,14 +386,37 @@ export class SceneMain extends Component implements HomeScreen {
     });
   }
 
-  private robberyOutcome(success: boolean, needExp: DecimalValue): void {
-    settleTribulation(this.user, success, needExp);
-    G_Popup.openConfirm({ type: success ? ConfirmType.SucRobbery : ConfirmType.FailRobbery });
-    if (success) {
-      this.updateView();
-      Engine.emit(ORDER.UPDATE_MAIN_VIEW);
-    }
+  private robberyOutcome(): void {
+    this.openOwedPage();
+    this.updateView();
+    Engine.emit(ORDER.UPDATE_MAIN_VIEW);
     this.busy = false;
+  }
+
+  /** The page of a roll decided before the page was closed comes back; until then no new roll. */
+  private reopenOwedPage(): void {
+    if (!owedTribulationPage(this.user)) return;
+    this.busy = true;
+    this.scheduleOnce(() => {
+      this.busy = false;
+      this.openOwedPage();
+    }, OWED_PAGE_DELAY_S);
+  }
+
+  /** The page the record owes for a decided roll; one owed for a level with no row is given up. */
+  private openOwedPage(): void {
+    const owed = owedTribulationPage(this.user);
+    if (!owed) return;
+    if (!this.config.getGrowByLv(owed.level)) {
+      leaveTribulationPage(this.user);
+      return;
+    }
+    G_Popup.openConfirm({ type: owed.won ? ConfirmType.SucRobbery : ConfirmType.FailRobbery });
+  }
+
+  /** The player left a tribulation page: what it offered and was not taken is given up. */
+  robberyPageLeft(): void {
+    leaveTribulationPage(this.user);
   }
 
   // Practice: periods grow with each one started; the game logic pays each second.

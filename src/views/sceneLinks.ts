@@ -2,7 +2,6 @@
 // registered names so that views never import scenes.
 
 import { director, findNode, type Node } from "../platform";
-import type { DecimalValue } from "../libs/ToolsNumber";
 import type { BattleState } from "../models/battleState";
 
 /** The experience scene's component on "Canvas". */
@@ -13,7 +12,7 @@ export interface ExperienceScreen {
 
 /** The home scene's component on "Canvas": it plays the tribulation and settles its outcome. */
 export interface HomeScreen {
-  onCrossRobbery(success: boolean, needExp: DecimalValue): void;
+  onCrossRobbery(success: boolean): void;
 }
 
 /** The battle strip of the experience scene. */

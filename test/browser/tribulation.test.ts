@@ -1,9 +1,17 @@
 // The tribulation in real Chromium: from a full bar through the panel and the storm to the
-// success page, with screenshots of each.
+// success page, with screenshots of each, and a reload of the page in the middle of the storm.
 
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInGame, nextSave, screenshot, tap, waitForRest, waitForScene } from "../support/gamePage";
+import {
+  describeInGame,
+  nextSave,
+  savedRecord,
+  screenshot,
+  tap,
+  waitForRest,
+  waitForScene,
+} from "../support/gamePage";
 
 const PANEL = "Canvas/popup_cross";
 const STORM = "Canvas/CrossRobberyAnim";
@@ -12,6 +20,10 @@ const RECEIVE = "Canvas/popup_confirm/node_3/recieveBtn";
 /** Waits until the storm shows the named part of its sequence. */
 const waitForStormPart = (page: Page, part: string) =>
   page.waitForFunction((p) => window.__xiantu.pagePoint(p) !== null, `${STORM}/${part}`, { timeout: 10000 });
+
+/** The lingqi of a saved record. */
+const lingqi = (record: Record<string, unknown>): number =>
+  Number((record.goodsList as Record<number, { hasNum: string | number }>)[1].hasNum);
 
 describeInGame("the tribulation in the page", (suite) => {
   it("a full bar opens the panel, the roll plays the storm and the success page follows", async () => {
@@ -51,6 +63,37 @@ describeInGame("the tribulation in the page", (suite) => {
     await artLoaded();
     await screenshot(page, "tribulation-success");
     expect((await nextSave(page)).level).toBe(2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 90000);
+
+  it("a page reloaded during the storm opens on the success page, its reward still to claim", async () => {
+    const { page, errors } = await suite.open("?ad=instant", {
+      record: { level: 1, addExp: "6000", exp: "6000" },
+    });
+    await waitForScene(page, "SceneMain");
+    await page.waitForTimeout(3500);
+    await tap(page, "Canvas/bottomNode/menu3/crossBtn");
+    await page.waitForTimeout(900);
+    await tap(page, PANEL + "/dujie/enableNode/dujieBtn");
+    await page.waitForTimeout(4000);
+    await page.reload();
+    await waitForScene(page, "SceneMain");
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => window.__xiantu.pagePoint("Canvas/CrossRobberyAnim"))).toBeNull();
+    expect(
+      await page.evaluate(() => window.__xiantu.pagePoint("Canvas/popup_confirm/node_3/recieveBtn")),
+    ).not.toBeNull();
+    await screenshot(page, "tribulation-success-after-reload");
+    const saved = await savedRecord(page);
+    expect([saved.level, saved.tribulationWonAt]).toEqual([2, 1]);
+    const before = lingqi(saved);
+    await tap(page, "Canvas/popup_confirm/node_3/recieveBtn");
+    await page.waitForTimeout(2500);
+    const paid = await savedRecord(page);
+    expect(paid.tribulationWonAt).toBe(0);
+    expect(lingqi(paid) - before).toBeGreaterThanOrEqual(2 * 208800);
+    await screenshot(page, "tribulation-claimed-after-reload");
     expect(errors).toEqual([]);
     await page.context().close();
   }, 90000);

@@ -503,4 +503,86 @@ describe("the battle strip", () => {
     }
     expect(x2()).toBeLessThan(still - 750);
   });
+
+  describe("a timed challenge and a reload", () => {
+    const SAVE_KEY = "tovek-weixin_v15";
+    const OTHER = [{ id: 101, amount: 15 }];
+
+    /** A challenge on stage 101 with stage 102's spoils aside, taken to `end`, then saved. */
+    async function challenge(end: (s: Strip) => Promise<void>, p = 200) {
+      const storage = new MemoryStorage();
+      const s = await toStrip((g) => {
+        power(g, p);
+        g.user.copyList[102] = structuredClone(OTHER);
+      }, storage);
+      await load(s, 101);
+      emit(s, "TRIGGER_START_TRY");
+      expect(s.g.user.challengeStage).toBe(101);
+      await end(s);
+      const spoils = structuredClone(s.g.user.copyList[101]);
+      await d.advance(2500);
+      d.stop();
+      const g = await bootToHome({ now: Date.now() + 5000, storage });
+      d = g.d;
+      await d.advance(2500);
+      return { g, spoils, saved: storage.getItem(SAVE_KEY) };
+    }
+
+    it("one under way at the close is given up at the next start: its spoils go, as a quit would take them", async () => {
+      const { g, spoils, saved } = await challenge(async (s) => {
+        await d.until(() => s.strip.hitMonsterAmount >= 3, 20000, "three kills");
+      });
+      expect(total(spoils)).toBeGreaterThan(0);
+      expect(g.user.copyList[101]).toEqual([]);
+      expect(g.user.copyList[102]).toEqual(OTHER);
+      expect(g.user.challengeStage).toBe(0);
+      expect(g.user.CheckpointNum).toBe(0);
+      expect(recordProblems(saved)).toEqual([]);
+      expect(JSON.parse(saved!).data).toMatchObject({ challengeStage: 0, copyList: { 101: [] } });
+    });
+
+    it.each([
+      {
+        how: "won",
+        p: 200,
+        kept: true,
+        end: async (s: Strip) => d.until(() => s.strip.gameState !== 1, 30000, "the clear"),
+      },
+      {
+        how: "lost on time",
+        p: 60,
+        kept: false,
+        end: async (s: Strip) => d.until(() => s.strip.gameState !== 1, 60000, "the failing kill"),
+      },
+      {
+        how: "given up",
+        p: 200,
+        // The strip's own quit stops the fight; its page drops the spoils.
+        kept: true,
+        end: async (s: Strip) => {
+          await d.until(() => s.strip.hitMonsterAmount >= 1, 20000, "a kill");
+          s.strip.quitChallenge();
+        },
+      },
+      {
+        how: "left for another stage",
+        p: 200,
+        kept: false,
+        end: async (s: Strip) => {
+          await d.until(() => s.strip.hitMonsterAmount >= 1, 20000, "a kill");
+          const scene = d.get("Canvas").getComponent("SceneExperience") as unknown as {
+            openShilian(e: unknown, id: string): void;
+          };
+          scene.openShilian(null, "103");
+          await d.frames(5);
+        },
+      },
+    ])("one $how before the close leaves its spoils as its end left them", async ({ p, kept, end }) => {
+      const { g, spoils } = await challenge(end, p);
+      expect(total(spoils) > 0).toBe(kept);
+      expect(g.user.challengeStage).toBe(0);
+      expect(g.user.copyList[101]).toEqual(spoils);
+      expect(g.user.copyList[102]).toEqual(OTHER);
+    });
+  });
 });

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
-import { bootToHome, portalVideos } from "../support/game";
+import { bootToHome, type HomeGame, portalVideos } from "../support/game";
+import { MemoryStorage } from "../../src/platform/storage";
+import { recordProblems } from "../support/record";
 
 const CROSS_BTN = "Canvas/bottomNode/menu3/crossBtn";
 const PANEL = "Canvas/popup_cross";
@@ -9,6 +11,8 @@ const ROLL = READY + "/dujieBtn";
 const ANIM = "Canvas/CrossRobberyAnim";
 const PAGE_SUC = "Canvas/popup_confirm/node_3";
 const PAGE_FAIL = "Canvas/popup_confirm/node_4";
+const T0 = new Date(2026, 11, 30, 9, 0, 0).getTime();
+const SAVE_KEY = "tovek-weixin_v15";
 
 interface Panel {
   successDes: number;
@@ -41,7 +45,7 @@ describe("the tribulation", () => {
     return { h, panel, alert: vi.spyOn(h.core.G_Alert, "addAlert") };
   }
 
-  it("a full bar lights the button; at level 1 the roll wins, the storm blocks the screen, the level rises", async () => {
+  it("a full bar lights the button; at level 1 the roll wins at once, the storm blocks the screen, then its page shows", async () => {
     const { h } = await fullBar(1, { over: 1000 });
     expect(d.get(CROSS_BTN + "/crossBtnEff").active).toBe(true);
     expect(d.get(READY).active).toBe(true);
@@ -56,6 +60,10 @@ describe("the tribulation", () => {
       );
     await d.tap(ROLL);
     await d.frames(5);
+    // The record holds the outcome from the roll on; the storm only shows it.
+    expect(h.user.level).toBe(2);
+    expect(Number(h.user.addExp)).toBe(1000);
+    expect(h.user.tribulationWonAt).toBe(1);
     expect(d.find(PANEL)).toBeNull();
     expect(d.get(ANIM).active).toBe(true);
     expect(h.core.G_Audio.musicVolume).toBe(0);
@@ -84,7 +92,7 @@ describe("the tribulation", () => {
     await d.advance(1900);
     expect(d.get(ANIM + "/dujie_all_animation2").active).toBe(true);
     expect(d.get(ANIM + "/dujie_all_animation1").active).toBe(false);
-    expect(h.user.level).toBe(1);
+    expect(d.find(PAGE_SUC)).toBeNull();
     await d.advance(5000);
     expect(d.get(ANIM + "/dujie_all_animation3").active).toBe(true);
     expect(d.get(ANIM + "/dujie_all_animation4").active).toBe(false);
@@ -242,14 +250,16 @@ describe("the tribulation", () => {
     },
   );
 
-  it("a lost roll takes the loss when the page opens, and one video gives half of it back", async () => {
+  it("a lost roll takes the loss at the roll, its page names it, and one video gives half of it back", async () => {
     const { h } = await fullBar(2);
     const need = h.grow(2).needExp;
     d.h.random.setRandomSource(() => 0.9999);
     await d.tap(ROLL);
+    await d.frames(5);
+    expect(Number(h.user.addExp)).toBe(need - 17337);
+    expect(h.user.tribulationLostAt).toBe(2);
     await d.advance(14600);
     expect(d.get(ANIM + "/dujie_all_animation4").active).toBe(true);
-    expect(Number(h.user.addExp)).toBe(need);
     await d.advance(3600);
     expect(h.user.level).toBe(2);
     expect(d.get(PAGE_FAIL).active).toBe(true);
@@ -384,5 +394,185 @@ describe("the tribulation", () => {
     const visible = row.children.filter((c) => c.active);
     expect(visible.map((c) => c.name)).toEqual(shown);
     expect(visible.map((c) => c.x)).toEqual(xs);
+  });
+
+  describe("across a restart", () => {
+    let storage: MemoryStorage;
+    let clock: number;
+
+    /** A first run at T0 whose record is then shaped by `setUp` and saved. */
+    async function firstRun(setUp: (h: HomeGame) => void | Promise<void>): Promise<HomeGame> {
+      storage = new MemoryStorage();
+      clock = T0;
+      const h = await bootToHome({ storage, now: clock });
+      d = h.d;
+      await setUp(h);
+      return h;
+    }
+
+    /** Closes the page `ms` from now, and starts again `away` ms later (by default too soon for the offline page). */
+    async function reload(ms = 0, away = 5000): Promise<HomeGame> {
+      await d.advance(ms);
+      clock = Date.now() + away;
+      d.stop();
+      const h = await bootToHome({ storage, now: clock });
+      d = h.d;
+      await d.advance(1000);
+      return h;
+    }
+
+    /** A full bar at level 2 with 3 talismans, one spent (95%), and a roll that wins or loses. */
+    async function rolled(won: boolean): Promise<HomeGame> {
+      return firstRun(async (h) => {
+        h.user.level = 2;
+        h.user.money2 = 3;
+        h.user.setAddExp(h.grow(2).needExp, 0);
+        h.user.setExp(h.grow(2).needExp, 0);
+        await d.advance(2500);
+        await d.tap(CROSS_BTN);
+        await d.frames(20);
+        await d.tap(READY + "/xianfu");
+        d.h.random.setRandomSource(() => (won ? 0 : 0.9999));
+        await d.tap(ROLL);
+      });
+    }
+
+    const saved = () => storage.getItem(SAVE_KEY);
+    const pages = () =>
+      d
+        .get("Canvas")
+        .children.filter((c) => c.name === "popup_confirm")
+        .flatMap((host) =>
+          host.children.filter((c) => c.active && c.name.startsWith("node_")).map((c) => c.name),
+        );
+
+    it.each([
+      // when the page closes after the roll
+      ["as the storm starts", 100],
+      ["during the storm", 5000],
+      ["as the outcome shows", 14600],
+      ["on the page", 18500],
+    ])("a won roll closed %s comes back on its page with its reward, paid once", async (_, ms) => {
+      await rolled(true);
+      let h = await reload(ms);
+      const row = h.grow(2);
+      expect(recordProblems(saved())).toEqual([]);
+      expect(h.user.level).toBe(3);
+      expect(h.user.money2).toBe(2);
+      expect(Number(h.user.addExp)).toBe(0);
+      expect(pages()).toEqual(["node_3"]);
+      expect(d.label(PAGE_SUC + "/reward/item0/lingqiLabel")).toBe(h.fmt(2 * row.rewardGold));
+      expect(d.label(PAGE_SUC + "/reward/item2/cultivationLabel")).toBe(h.fmt(row.rewardExp));
+      const money = Number(h.user.money1);
+      await d.tap(PAGE_SUC + "/recieveBtn");
+      await d.frames(20);
+      expect(pages()).toEqual([]);
+      expect(Number(h.user.money1) - money).toBeGreaterThanOrEqual(2 * row.rewardGold);
+      expect(Number(h.user.money1) - money).toBeLessThan(2 * row.rewardGold + 10 * h.grow(3).roleProduce);
+      expect(Number(h.user.addExp)).toBe(row.rewardExp);
+      expect(h.user.crossRobberyAddition).toBeCloseTo(row.rewardGoldRate / 1000);
+      h = await reload();
+      expect(pages()).toEqual([]);
+      expect(Number(h.user.addExp)).toBe(row.rewardExp);
+      expect(h.user.crossRobberyAddition).toBeCloseTo(row.rewardGoldRate / 1000);
+      expect(recordProblems(saved())).toEqual([]);
+    });
+
+    it.each([
+      ["as the storm starts", 100],
+      ["during the storm", 5000],
+      ["as the outcome shows", 14600],
+      ["on the page", 18500],
+    ])(
+      "a lost roll closed %s keeps its loss and talismans spent, allows no new roll, and offers its refund once",
+      async (_, ms) => {
+        await rolled(false);
+        let h = await reload(ms);
+        const need = h.grow(2).needExp;
+        const punish = h.grow(2).punishExp;
+        expect(recordProblems(saved())).toEqual([]);
+        expect(h.user.level).toBe(2);
+        expect(h.user.money2).toBe(2);
+        expect(Number(h.user.addExp)).toBe(need - punish);
+        expect(Number(h.user.exp)).toBe(need - punish);
+        expect(pages()).toEqual(["node_4"]);
+        expect(d.label(PAGE_FAIL + "/labels/tipLabel")).toBe("损失了" + h.fmt(punish) + "的修为");
+        await d.tap(PAGE_FAIL + "/videoBtn");
+        await d.advance(3000);
+        expect(Number(h.user.addExp)).toBe(need - punish / 2);
+        expect(d.get(PAGE_FAIL + "/videoBtn").active).toBe(false);
+        h = await reload();
+        expect(pages()).toEqual([]);
+        expect(Number(h.user.addExp)).toBe(need - punish / 2);
+        expect(Number(h.user.exp)).toBe(need - punish / 2);
+        // The bar is short again: the panel offers no roll.
+        await d.tap(CROSS_BTN);
+        await d.frames(20);
+        expect(d.get(PANEL + "/dujie/disableNode").active).toBe(true);
+        expect(recordProblems(saved())).toEqual([]);
+      },
+    );
+
+    it.each([
+      ["won", true, "node_3"],
+      ["lost", false, "node_4"],
+    ])("a %s roll's page left by its close button is not brought back", async (_, won, page) => {
+      const first = await rolled(won);
+      await d.advance(18500);
+      expect(pages()).toEqual([page]);
+      const before = [first.user.level, first.user.addExp, first.user.exp];
+      await d.tap("Canvas/popup_confirm/closeNode");
+      await d.frames(20);
+      expect(pages()).toEqual([]);
+      const h = await reload(2500);
+      expect(pages()).toEqual([]);
+      expect([h.user.level, h.user.addExp, h.user.exp]).toEqual(before);
+      expect([h.user.tribulationWonAt, h.user.tribulationLostAt]).toEqual([0, 0]);
+    });
+
+    it("after a long absence the offline page and the owed tribulation page both show", async () => {
+      await rolled(true);
+      await reload(5000, 3 * 3600 * 1000);
+      expect(pages()).toEqual(["node_10", "node_3"]);
+    });
+
+    it.each([
+      ["a level with no row", { tribulationWonAt: 999 }],
+      ["a negative level", { tribulationLostAt: -3 }],
+    ])("an owed page stored for %s is given up, with no page and no crash", async (_, fields) => {
+      await firstRun(async () => {
+        await d.advance(2500);
+      });
+      d.stop();
+      const entry = JSON.parse(saved()!) as { data: Record<string, unknown> };
+      Object.assign(entry.data, fields);
+      storage.setItem(SAVE_KEY, JSON.stringify(entry));
+      const h = await bootToHome({ storage, now: clock + 5000 });
+      d = h.d;
+      await d.advance(1000);
+      expect(pages()).toEqual([]);
+      expect([h.user.tribulationWonAt, h.user.tribulationLostAt]).toEqual([0, 0]);
+      expect(h.user.level).toBe(1);
+    });
+
+    it("a bar saved exactly at a goal of more than 10 digits is full on the home screen and in the panel", async () => {
+      await firstRun(async (h) => {
+        h.user.level = 85;
+        h.user.getData().addExp = String(h.grow(85).needExp);
+        await d.advance(2500);
+      });
+      const h = await reload();
+      const fill = d.get("Canvas/bottomNode/expProgressBar/bar").getComponent("Sprite") as unknown as {
+        fillRange: number;
+      };
+      expect(fill.fillRange).toBe(1);
+      await d.advance(1000);
+      expect(d.get(CROSS_BTN + "/crossBtnEff").active).toBe(true);
+      await d.tap(CROSS_BTN);
+      await d.frames(20);
+      expect(d.get(READY).active).toBe(true);
+      expect(d.get(PANEL + "/dujie/disableNode").active).toBe(false);
+      expect(d.label(READY + "/labels/btnTip")).toBe("渡劫成功率" + h.grow(85).disasterBaseRate + "%");
+    });
   });
 });

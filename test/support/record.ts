@@ -48,6 +48,9 @@ const COUNTS = [
   "totalAutoBattleRewardS",
   "autoBattleRewardStage",
   "breathingSurplusTime",
+  "challengeStage",
+  "tribulationWonAt",
+  "tribulationLostAt",
   "auto_save_time",
 ] as const;
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setRandomSource } from "../../src/platform/random";
 import {
+  dropUnfinishedChallenge,
   drawChestReward,
   giveOffineReward,
   refreshSpoils,
@@ -105,5 +106,28 @@ describe("pay-out for seconds off view", () => {
     const h = holder(false);
     expect(giveOffineReward(h, 101, CHEST, s)).toBe(false);
     expect(h.copyList[101]).toEqual([]);
+  });
+});
+
+describe("a timed challenge cut off by a close", () => {
+  it.each([
+    // stage left under way, spoils before, spoils after, was there one?
+    [0, { 101: [{ id: 101, amount: 5 }] }, { 101: [{ id: 101, amount: 5 }] }, false],
+    [
+      101,
+      { 101: [{ id: 101, amount: 5 }], 102: [{ id: 301, amount: 5 }] },
+      { 101: [], 102: [{ id: 301, amount: 5 }] },
+      true,
+    ],
+    // A stage with no list (a stored value out of the game) adds no key.
+    [999, { 101: [{ id: 101, amount: 5 }] }, { 101: [{ id: 101, amount: 5 }] }, true],
+  ])("left on stage %i: spoils %j become %j", (stage, before, after, found) => {
+    const h = {
+      challengeStage: stage,
+      copyList: structuredClone(before) as Record<number, { id: number; amount: number }[]>,
+    };
+    expect(dropUnfinishedChallenge(h)).toBe(found);
+    expect(h.copyList).toEqual(after);
+    expect(h.challengeStage).toBe(0);
   });
 });

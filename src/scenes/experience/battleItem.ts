@@ -72,6 +72,10 @@ export class battleItem extends Component implements BattleStripView, MonsterStr
     return this._gameState;
   }
   set gameState(v: BattleState) {
+    // The record traces a timed challenge from its start to whichever end, so a start after a
+    // close mid-challenge can give it up.
+    if (v === BattleState.combating) this.user.challengeStage = this.fubenID;
+    else if (this._gameState === BattleState.combating) this.user.challengeStage = 0;
     this._gameState = v;
     this.updateView();
   }

@@ -1,11 +1,11 @@
-// The page of a failed tribulation: the loss is taken when it shows, and one watched video gives
-// half of it back.
+// The page of a failed tribulation: it names the loss the roll took, and one watched video gives
+// half of it back while the record still offers it.
 
 import { find, Label, type Node, registerComponent } from "../../platform";
 import { Engine, G_Alert, G_Data, G_Log, G_Logic } from "../../engine/Core";
 import { ORDER, type RoleGrowItem } from "../../models/ModelType";
+import { refundTribulationLoss } from "../../models/tribulation";
 import { Tools } from "../../libs/Tools";
-import { CalcType, ToolsNumber } from "../../libs/ToolsNumber";
 import type { HostPage } from "../popup/hostPages";
 import { VideoPage } from "./VideoPage";
 
@@ -19,17 +19,11 @@ export class FailRobbery extends VideoPage implements HostPage {
   }
 
   updateView(): void {
-    const u = G_Data.UserFunc;
-    const row = G_Data.ConfigFunc.getGrowByLv(u.level) ?? null;
+    const row = G_Data.ConfigFunc.getGrowByLv(G_Data.UserFunc.tribulationLostAt) ?? null;
     this.crossRobberyData = row;
     if (!row) return;
     const label = this.child("labels/tipLabel")?.getComponent(Label);
     if (label) label.string = "损失了" + Tools.formatUnit(row.punishExp) + "的修为";
-    const left = ToolsNumber.calc(CalcType.SUB, u.addExp, row.punishExp);
-    // The bar never goes below empty; the total keeps the whole loss.
-    u.setAddExp(ToolsNumber.compared(left, 0) < 0 ? u.addExp : row.punishExp, CalcType.SUB);
-    u.setExp(row.punishExp, CalcType.SUB);
-    Engine.emit(ORDER.UPDATE_MAIN_VIEW);
   }
 
   lookVideo(): void {
@@ -40,10 +34,7 @@ export class FailRobbery extends VideoPage implements HostPage {
     G_Logic.createVideoAd_Quillo(
       () => {
         G_Log("看视频成功");
-        const u = G_Data.UserFunc;
-        const half = row.punishExp / 2;
-        u.setAddExp(half, CalcType.ADD);
-        u.setExp(half, CalcType.ADD);
+        if (refundTribulationLoss(G_Data.UserFunc, row)) G_Data.saveUserData();
         Engine.emit(ORDER.UPDATE_MAIN_VIEW);
         this.hideBtn();
       },

@@ -1,12 +1,12 @@
-// The page of a passed tribulation: the rewards of the level just left, doubled by a video when
-// the toggle is on, paid once by the receive button.
+// The page of a passed tribulation: the rewards of the level it passed, owed by the record until
+// claimed, doubled by a video when the toggle is on, paid once by the receive button.
 
 import { find, type Node, registerComponent } from "../../platform";
 import { Engine, G_Alert, G_Data, G_Log, G_Logic } from "../../engine/Core";
 import { ORDER, type RoleGrowItem } from "../../models/ModelType";
+import { claimTribulationReward } from "../../models/tribulation";
 import { action } from "../../libs/action";
 import { Tools } from "../../libs/Tools";
-import { CalcType } from "../../libs/ToolsNumber";
 import { PitemConfirms } from "../popup/PitemConfirms";
 import type { HostPage } from "../popup/hostPages";
 import { setLabelAt } from "../../libs/nodeView";
@@ -29,14 +29,15 @@ export class SucRobbery extends VideoPage implements HostPage {
     const { UserFunc: u, ConfigFunc: config } = G_Data;
     this.isChecked = true;
     this.showCheck();
-    const row = config.getGrowByLv(u.level - 1) ?? null;
+    const passed = u.tribulationWonAt;
+    const row = config.getGrowByLv(passed) ?? null;
     this.roleGrowData = row;
     if (!row) return;
     this.showLingqi();
     const item1 = this.child("reward/item1");
-    const newRealm = u.level % STAGES === 1;
+    const newRealm = (passed + 1) % STAGES === 1;
     if (item1) item1.active = newRealm;
-    if (newRealm) setLabelAt(this.node, "reward/item1/skinLabel", config.getRoleByLv(u.level)?.name ?? "");
+    if (newRealm) setLabelAt(this.node, "reward/item1/skinLabel", config.getRoleByLv(passed + 1)?.name ?? "");
     setLabelAt(this.node, "reward/item2/cultivationLabel", Tools.formatUnit(row.rewardExp));
     setLabelAt(this.node, "reward/item3/cAdditionLabel", (row.rewardGoldRate / RATE_UNIT) * 100 + "%");
   }
@@ -87,20 +88,11 @@ export class SucRobbery extends VideoPage implements HostPage {
     );
   }
 
-  /**
-   * Pays the lingqi times `factor`, the cultivation and the tribulation bonus, then closes. The
-   * video claim's bonus goes to the rate the cultivation page shows; the direct claim's to a
-   * field nothing reads, as the game has always done.
-   */
-  private pay(factor: number): void {
+  /** Pays the owed reward with the lingqi times `factor`, keeps it at once, then closes. */
+  private pay(factor: 1 | 2): void {
     const row = this.roleGrowData;
     if (!row) return;
-    const u = G_Data.UserFunc;
-    u.setMoney1(factor * row.rewardGold, CalcType.ADD);
-    u.setAddExp(row.rewardExp, CalcType.ADD);
-    u.setExp(row.rewardExp, CalcType.ADD);
-    if (factor === 2) u.crossRobberyAddition += row.rewardGoldRate / RATE_UNIT;
-    else u.expAddDes += row.rewardGoldRate / RATE_UNIT;
+    if (claimTribulationReward(G_Data.UserFunc, row, factor)) G_Data.saveUserData();
     const host = this.node.parent?.getComponent(PitemConfirms) ?? null;
     if (host?.closeNode) host.closeNode.active = true;
     Engine.emit(ORDER.UPDATE_MAIN_VIEW);

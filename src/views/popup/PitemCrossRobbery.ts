@@ -8,6 +8,7 @@ import { ORDER, type RoleGrowItem } from "../../models/ModelType";
 import { Tools } from "../../libs/Tools";
 import { CalcType, ToolsNumber } from "../../libs/ToolsNumber";
 import { rollTribulation } from "../../models/tribulation";
+import { isBarFull } from "../../models/cultivationBar";
 import { homeScreen } from "../sceneLinks";
 import { SquareConfirmType } from "./hostPages";
 import { PitemBase } from "./PitemBase";
@@ -84,7 +85,7 @@ export class PitemCrossRobbery extends PitemBase {
   }
 
   private isFull(row: RoleGrowItem): boolean {
-    return ToolsNumber.compared(this.user.addExp, row.needExp) >= 0;
+    return isBarFull(this.user.addExp, row.needExp);
   }
 
   init(): void {
@@ -186,7 +187,7 @@ export class PitemCrossRobbery extends PitemBase {
     if (!row || this.refuseAtTop()) return;
     this.ifdian = false;
     const success = rollTribulation(this.successDes);
-    homeScreen()?.onCrossRobbery(success, row.needExp);
+    homeScreen()?.onCrossRobbery(success);
     this.close();
   }
 
