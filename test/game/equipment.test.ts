@@ -226,6 +226,24 @@ describe("the weapon panel", () => {
     expect(d.find(PANEL)).toBeNull();
   });
 
+  it("the shortage page's callback after a scene change closes nothing of the new scene", async () => {
+    const { g } = await home((g) => (g.user.equipLvList[0] = 3));
+    const open = vi.spyOn(g.core.G_Popup, "open");
+    await openPanel();
+    await d.tap(ALL);
+    const data = open.mock.calls[1][1] as { function: () => void };
+    g.core.G_Scene.jumpScene("SceneExperience", false);
+    await d.until(() => d.h.director.director.getScene()?.name === "SceneExperience", 5000, "the scene");
+    await d.advance(400);
+    // Popup ids start again in the new scene, so the trial panel takes the weapon panel's old id.
+    g.core.G_Popup.open(g.core.G_Load.getResBase.popup_shilian, { id: 101 }, null, false);
+    await d.frames(3);
+    expect(d.find("Canvas/popup_shilian")).not.toBeNull();
+    data.function();
+    await d.frames(3);
+    expect(d.find("Canvas/popup_shilian")).not.toBeNull();
+  });
+
   it("a missing stone only says so; the tempering opens no page", async () => {
     const { g, alert } = await home((g) => (g.user.equipLvList[0] = 3));
     await openPanel();
