@@ -19,6 +19,7 @@ import {
   type RunningAroundItem,
   type SceneItem,
 } from "./ModelType";
+import { type PowerRecord, roleTotalPower } from "./power";
 
 /** The row type of each loaded table, as built. */
 export interface ConfigRows {
@@ -45,12 +46,7 @@ export interface ConfigAsset {
   destroy(): void;
 }
 
-/** The part of the player record that combat power needs. */
-export interface PowerRecord {
-  readonly level: number;
-  readonly equipLvList: readonly number[];
-  readonly equipRank: readonly number[];
-}
+export type { PowerRecord };
 
 export interface ModelConfigDeps {
   /** The player record; read at each use, since it is built after the tables. */
@@ -193,17 +189,9 @@ export class ModelConfig {
     return title;
   }
 
-  /** The level's base power plus each owned weapon's power raised by its rank's bonus. */
+  /** The figure's total combat power, from the record as it is now. */
   getRoleTotalPower(): number {
-    const record = this.deps.getRecord();
-    let power = this.getGrowByLv(record.level)?.rolePower ?? 0;
-    record.equipLvList.forEach((equipLevel, slot) => {
-      if (equipLevel <= 0) return;
-      const equipPower = this.getEquipmentGrowByLv(equipLevel)?.equipPower ?? 0;
-      const bonus = this.getEquipmentQuaGrowByLv(record.equipRank[slot] ?? 1)?.powerAddition ?? 0;
-      power += equipPower * (1 + bonus);
-    });
-    return power;
+    return roleTotalPower(this, this.deps.getRecord());
   }
 
   getInitData(): object {

@@ -13,6 +13,8 @@ export interface ExperienceScreen {
 /** The home scene's component on "Canvas": it plays the tribulation and settles its outcome. */
 export interface HomeScreen {
   onCrossRobbery(success: boolean): void;
+  /** Redraws the figure's figures, its combat power among them. */
+  updateView(): void;
 }
 
 /** The battle strip of the experience scene. */
