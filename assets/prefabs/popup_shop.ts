@@ -151,7 +151,8 @@ export default definePrefab({
           height: H,
           components: [sprite("ui/common/panel_large", { sliced: true })],
           children: [
-            picture("eave", "ui/shop/eave", 600, 112, { y: H / 2 + 18 }),
+            // The roof rests on the plate's top edge, its lanterns hanging beside the title.
+            picture("eave", "ui/shop/eave", 600, 112, { y: H / 2 - 4 }),
             ribbonTitle("商 店", H / 2 - 30, { w: 300, h: 70, size: 40, color: CREAM, textW: 260 }),
             {
               name: "toggleContainer",

@@ -226,7 +226,7 @@ describe("the purchase and shortage pages", () => {
   });
 
   it.each([
-    ["the pill panel's", { option: 1 }],
+    ["the pill panel's", { option: 1, closes: false }],
     ["the weapon panel's", { option: 2, closes: true }],
   ])(
     "%s shortage page leads to the shop's materials and runs the caller's step as it closes",

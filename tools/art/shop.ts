@@ -96,8 +96,8 @@ function eave(): void {
     path(`M90 60H510`, { stroke: gold.mid, "stroke-width": 2.5 }),
     circle(8, 20, 5, { fill: gold.light, stroke: gold.dark, "stroke-width": 1.5 }),
     circle(592, 20, 5, { fill: gold.light, stroke: gold.dark, "stroke-width": 1.5 }),
-    lantern(d, 130),
-    lantern(d, 470),
+    lantern(d, 96),
+    lantern(d, 504),
   ]);
 }
 

@@ -12,9 +12,18 @@ const COLUMN = 115;
 /** One offer: what it asks on the left of the centre, the lingqi it pays on the right. */
 function offer(askName: string, ask: string, payName: string, y: number): NodeData[] {
   return [
-    text(askName, ask, { x: 10, y, size: 26, w: 300, align: "right" }),
-    picture(payName + "Icon", LINGQI, 40, 40, { x: 34, y }),
-    text(payName, "0", { x: 58, y, size: 28, color: GOLD, w: 170, align: "left", outline: true }),
+    text(askName, ask, { x: 34, y, size: 24, w: 270, align: "right", shrink: true }),
+    picture(payName + "Icon", LINGQI, 38, 38, { x: 58, y }),
+    text(payName, "0", {
+      x: 80,
+      y,
+      size: 28,
+      color: GOLD,
+      w: 160,
+      align: "left",
+      outline: true,
+      shrink: true,
+    }),
   ];
 }
 
