@@ -119,8 +119,9 @@ const topNode: NodeData = {
     },
     currencyBar("lingqiBar", "ui/goods/icon_goods_1", -80),
     currencyBar("lingfuBar", "ui/goods/icon_goods_2", 170),
-    { name: "buyLingqiBtn", x: -80, y: 78, width: 180, height: 50, components: [click("open_BuyLingqi")] },
-    { name: "getLinfuBtn", x: 170, y: 78, width: 180, height: 50, components: [click("open_GetLingfu")] },
+    // Each takes the whole bar, from its icon to its "+".
+    { name: "buyLingqiBtn", x: -81, y: 78, width: 256, height: 58, components: [click("open_BuyLingqi")] },
+    { name: "getLinfuBtn", x: 170, y: 78, width: 252, height: 58, components: [click("open_GetLingfu")] },
     {
       name: "labels",
       children: [

@@ -12,8 +12,13 @@ export interface TrialData {
   id?: number;
 }
 
+/** The shop: a truthy option opens it on its materials tab. */
+export interface ShopData {
+  option?: number;
+}
+
 /** What a popup is handed when it opens: a host dialog's page and its data, or a panel's own. */
-export type PopupData = ConfirmData | SquareConfirmData | TrialData;
+export type PopupData = ConfirmData | SquareConfirmData | TrialData | ShopData;
 
 /** Payload of the popup events; a panel nested inside another popup has no id. */
 export type PopupNotice = Partial<PopupIdPayload>;

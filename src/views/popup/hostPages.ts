@@ -44,6 +44,14 @@ export interface PropChoice {
   index?: number;
 }
 
+/** The shop item a purchase page sells. */
+export interface BuyPropData {
+  /** 1 a pill, 2 a material. */
+  option: number;
+  /** Position of the item within its group. */
+  index: number;
+}
+
 /** What the player gathered while away. */
 export interface OfflineRewardData {
   lingqiReward: DecimalValue;
@@ -78,7 +86,7 @@ export interface ConfirmPages {
 
 /** What each page of the square host is opened with. */
 export interface SquarePages {
-  [SquareConfirmType.BuyProp]: PropChoice;
+  [SquareConfirmType.BuyProp]: BuyPropData;
   [SquareConfirmType.BuyLingqi]: NoPageData;
   [SquareConfirmType.GetLingfu]: NoPageData;
   [SquareConfirmType.Cultivation]: NoPageData;
