@@ -14,6 +14,8 @@ export interface ExperienceScreen {
 /** The home scene's component on "Canvas": it plays the tribulation and settles its outcome. */
 export interface HomeScreen {
   onCrossRobbery(success: boolean, needExp: DecimalValue): void;
+  /** The open breathing panel, kept for the home screen's own breath countdown. */
+  tiaoxiNode: Node | null;
 }
 
 /** The battle strip of the experience scene. */
