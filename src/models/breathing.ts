@@ -35,7 +35,11 @@ export function drawBreathTimes(): number {
  * Counts one gain against `cap`, draws its multiplier and credits `rate` x multiplier to the total
  * and the current cultivation; answers null, changing nothing, once `cap` gains are used.
  */
-export function creditBreath(record: BreathRecord, rate: number, cap: number = BREATH_CAP): BreathGain | null {
+export function creditBreath(
+  record: BreathRecord,
+  rate: number,
+  cap: number = BREATH_CAP,
+): BreathGain | null {
   if (record.restNum >= cap) return null;
   record.restNum += 1;
   const times = drawBreathTimes();
