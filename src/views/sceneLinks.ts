@@ -15,6 +15,8 @@ export interface HomeScreen {
   onCrossRobbery(success: boolean): void;
   /** Redraws the figure's figures, its combat power among them. */
   updateView(): void;
+  /** The open breathing panel, kept for the home screen's own breath countdown. */
+  tiaoxiNode: Node | null;
 }
 
 /** The battle strip of the experience scene. */

@@ -6,7 +6,7 @@ import type { Canvas } from "../../platform";
 import { view } from "../../platform";
 import { getPageGlobal } from "../../host/pageGlobals";
 import { CalcType } from "../../libs/ToolsNumber";
-import { Tools } from "../../libs/Tools";
+import { type BreathGain, creditBreath } from "../../models/breathing";
 import { ORDER } from "../../models/ModelType";
 import { oweBattleSecond, tickingBattleStage } from "../../models/battleOwed";
 import type { Core } from "../Bus";
@@ -37,10 +37,6 @@ export interface AutoBattleView {
   showsAutoBattle(stage: number): boolean;
 }
 
-const BREATH_MULTIPLIERS = [10, 8, 6, 5, 2, 1] as const;
-const BREATH_WEIGHTS = [5, 5, 5, 5, 10, 70] as const;
-const BLESSING_PERCENT = 1;
-const BLESSING_MAX_TIMES = 1000;
 const MANUAL_BREATH_CAP = 100;
 const OFFLINE_PAGE_SECONDS = 120;
 
@@ -63,6 +59,8 @@ export class LogicMgr {
   carriedReward = false;
   /** The strip while it is on a scene; every battle second it does not show is owed to the stage. */
   autoBattleView: AutoBattleView | null = null;
+  /** The gain the breath tick is crediting, readable only while that tick announces its step. */
+  creditedBreath: BreathGain | null = null;
 
   constructor(private readonly deps: LogicMgrDeps) {
     deps.log("添加逻辑组件");
@@ -115,13 +113,6 @@ export class LogicMgr {
     this.startTick(this.doubleRepairDoSth);
   }
 
-  private payBreath(): void {
-    const m = Tools.getRandomByWeight(BREATH_MULTIPLIERS, BREATH_WEIGHTS) ?? 1;
-    const gain = this.rate() * BLESSING_PERCENT * m;
-    this.user.setExp(gain, CalcType.ADD);
-    this.user.setAddExp(gain, CalcType.ADD);
-  }
-
   readonly breathDoSth = (): void => {
     const u = this.user;
     if (u.breathingSurplusTime <= 0) {
@@ -129,10 +120,15 @@ export class LogicMgr {
       this.deps.bus.emit(ORDER.TRIGGERBREATHOVER);
       return;
     }
-    if (u.restNum >= BLESSING_MAX_TIMES) return;
-    u.restNum += 1;
-    this.payBreath();
-    u.breathingSurplusTime -= 1;
+    const gain = creditBreath(u, this.rate());
+    if (!gain) return;
+    // The open panel shows this gain on the step's notice; any other notice shows none.
+    this.creditedBreath = gain;
+    try {
+      u.breathingSurplusTime -= 1;
+    } finally {
+      this.creditedBreath = null;
+    }
   };
 
   readonly practiceDoSth = (): void => {
@@ -178,10 +174,7 @@ export class LogicMgr {
   };
 
   clickAddCultivation(): void {
-    const u = this.user;
-    if (u.restNum >= MANUAL_BREATH_CAP) return;
-    u.restNum += 1;
-    this.payBreath();
+    creditBreath(this.user, this.rate(), MANUAL_BREATH_CAP);
   }
 
   openOffineBorder(): void {
