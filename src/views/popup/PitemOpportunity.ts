@@ -185,7 +185,7 @@ export class PitemOpportunity extends PitemBase {
     if (region) {
       // Slide to where this page belongs, so presses during a slide never leave it between pages.
       region.stopAllActions();
-      region.runAction(moveTo(SLIDE_SECONDS, -(this.num_page - 1) * PAGE_STEP, region.y));
+      region.runAction(moveTo(SLIDE_SECONDS, (1 - this.num_page) * PAGE_STEP, region.y));
     }
     this.init();
   }
