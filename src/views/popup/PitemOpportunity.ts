@@ -139,6 +139,7 @@ export class PitemOpportunity extends PitemBase {
     const content = this.pageNode(page)?.getChildByName("view")?.getChildByName("content");
     if (!template || !content) return;
     const item = instantiate(template);
+    item.name = "item" + content.children.length;
     item.active = true;
     const head = item.getChildByName("headIcon")?.getComponent(Sprite);
     if (head) head.spriteFrame = this.touxiang[speaker - 1] ?? null;
