@@ -218,6 +218,17 @@ describe("the encounter panel", () => {
     expect(h.user.opportunityList).toEqual([0, 0]);
   });
 
+  it("a video that ends after the panel closed leaves its encounter waiting, unpaid", async () => {
+    const { h } = await open({ list: [10] }, { adMode: "normal" });
+    await d.tap(ANSWER(0, 0));
+    await d.tap(CLOSE);
+    await d.advance(8000);
+    expect(h.user.money2).toBe(0);
+    expect(h.user.opportunityList).toEqual([10]);
+    await reopen();
+    expect(answers(0)).toEqual(["去看看", "不去了"]);
+  });
+
   it("with no video to play the panel is not left refusing every answer", async () => {
     const { h, alert } = await open({ list: [10] });
     await portalVideos({ canPlayAd: false, remain: 0 });
