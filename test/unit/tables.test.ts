@@ -435,6 +435,28 @@ describe("encounters", () => {
     expect(row.question).toContain("（）");
   });
 
+  it("holds ten encounters written in Chinese, no two alike in their words", () => {
+    expect(ids(opportunity)).toEqual(range(1, 10));
+    const rows = Object.values(opportunity);
+    for (const column of ["question", "answer", "question2"] as const) {
+      const texts = rows.map((r) => r[column]);
+      expect(new Set(texts).size).toBe(texts.length);
+      for (const t of texts) expect(t).toMatch(/^[^A-Za-z]*[\u4e00-\u9fff][^A-Za-z]*$/);
+    }
+    const replies = rows.flatMap((r) => Tools.getStrACAList2(r.question2));
+    expect(new Set(replies).size).toBe(replies.length);
+  });
+
+  it("pays a video answer, copies the groups, and gives only goods the panel can grant", () => {
+    for (const row of Object.values(opportunity)) {
+      const groups = Tools.getStrList(row.reward);
+      if (row.type === 5) expect(groups[0].length).toBeGreaterThan(0);
+      const parts = row.reward.split("|");
+      expect([row.answer1Reward, row.answer2Reward]).toEqual([parts[0] ?? "", parts[1] ?? ""]);
+      for (const pair of groups.flat()) expect([1, 2, 11, 101, 201]).toContain((pair as number[])[0]);
+    }
+  });
+
   it("gives the guessing game three answers and two reward groups", () => {
     expect(Tools.getStrACAList2(opportunity[4].answer)).toHaveLength(3);
     expect(Tools.getStrList(opportunity[4].reward)).toEqual([[[2, 200]], [[2, -100]]]);
