@@ -120,7 +120,7 @@ describe("the monkey", () => {
   const RUNS: Run[] = [
     {
       what: "an hour of play, a tribulation won, videos watched and closed",
-      seed: 1,
+      seed: 7,
       playMs: HOUR,
       reaches: ["popup_confirm/SucRobbery", "popup_squareConfirm/ChallengeSuc"],
       videosEndBothWays: true,
@@ -135,7 +135,7 @@ describe("the monkey", () => {
     },
     {
       what: "no video can be shown",
-      seed: 3,
+      seed: 8,
       playMs: 15 * MINUTE,
       adMode: "showFail",
       leaveChance: 0.005,
