@@ -1,8 +1,10 @@
 // The chronicle through real taps: pages open with the player's level, a locked page shows the
-// seal and its tip without its text, the pager stops at both ends, and every opening starts afresh.
+// seal and its tip without its text, the pager stops at both ends, every opening starts afresh, and
+// the same pager on the trial panel leaves its slots alone.
 
 import { afterEach, describe, expect, it } from "vitest";
 import { ChroniclePageList } from "../../src/models/chronicle";
+import type { Paging } from "../../src/views/popup/Paging";
 import type { Driver } from "../support/driver";
 import { bootToHome, type HomeGame } from "../support/game";
 
@@ -100,5 +102,30 @@ describe("the chronicle", () => {
     await d.tap(OPEN_BTN);
     await d.frames(20);
     expect(shown()).toEqual({ title: "卷一", text: content(2), locked: false, tip: null });
+  });
+});
+
+describe("the pager on the trial panel's spoils row", () => {
+  let d: Driver;
+  afterEach(() => d?.stop());
+
+  it("lies there over the six slots and leaves them to the panel", async () => {
+    const h = await bootToHome();
+    d = h.d;
+    h.user.copyList[101] = [{ id: 101, amount: 3 }];
+    h.core.G_Popup.open(h.core.G_Load.getResBase.popup_shilian, { id: 101 }, null, false);
+    await d.frames(3);
+    const row = "Canvas/popup_shilian/spoilslayout";
+    const pager = d.get(row).getComponent("Paging") as unknown as Paging;
+    expect([pager.maxDisplayNumber, pager.type, pager.itemLists.map((n) => n.name)]).toEqual([
+      6,
+      "material",
+      ["m0", "m1", "m2", "m3", "m4", "m5"],
+    ]);
+    expect(pager._list).toEqual([]);
+    // No pager draw hid the slots: all six stay, the first filled by the panel.
+    expect([0, 1, 2, 3, 4, 5].map((i) => d.get(`${row}/m${i}`).active)).toEqual(Array(6).fill(true));
+    expect(d.label(row + "/m0/amount")).toBe("3");
+    expect(d.get(row + "/m1/icon").active).toBe(false);
   });
 });
