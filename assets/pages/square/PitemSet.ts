@@ -7,9 +7,9 @@ import { BROWN, button, captionButton, picture, ribbonTitle, text } from "../../
 
 const ON_PAGE = "node_7";
 const BOX = 56;
-const EFFECT_Y = 70;
-const MUSIC_Y = -50;
-const ID_Y = -165;
+const EFFECT_Y = 50;
+const MUSIC_Y = -80;
+const ID_Y = -185;
 const ON_X = -10;
 const OFF_X = 130;
 
