@@ -2,8 +2,9 @@
 // the automatic-battle and claim buttons, on a parchment plate.
 
 import "../../src/views/popup/spoilsItem";
+import "../../src/views/popup/Paging";
 import "../../src/views/popup/PitemTryPractice";
-import { componentRef, definePrefab, type NodeData } from "../../src/platform/engine/prefab";
+import { componentRef, definePrefab, type NodeData, nodeRef } from "../../src/platform/engine/prefab";
 import {
   button,
   captionButton,
@@ -25,6 +26,7 @@ const CY = -265;
 const CLOSE = 72;
 const SLOT = 120;
 const SLOT_GAP = 36;
+const SLOTS = [0, 1, 2, 3, 4, 5];
 
 /** Slot i of the 3 x 2 spoils grid: a framed icon with its amount in the lower corner. */
 function slot(i: number): NodeData {
@@ -105,7 +107,18 @@ export default definePrefab({
       y: CY - 45,
       width: 3 * SLOT + 2 * SLOT_GAP,
       height: 2 * SLOT + 20,
-      children: [0, 1, 2, 3, 4, 5].map(slot),
+      // The shared pager lies here as on the chronicle, but the panel fills the slots itself.
+      components: [
+        {
+          type: "Paging",
+          props: {
+            maxDisplayNumber: 6,
+            itemLists: SLOTS.map((i) => nodeRef("spoilslayout/m" + i)),
+            type: "material",
+          },
+        },
+      ],
+      children: SLOTS.map(slot),
     },
     {
       name: "twoItemLayout",

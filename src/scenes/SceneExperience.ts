@@ -16,7 +16,8 @@ import {
   Button,
 } from "../platform";
 import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Logic, G_Popup, G_Scene } from "../engine/Core";
-import { CONFIG_DEFAULT, ORDER } from "../models/ModelType";
+import { ORDER } from "../models/ModelType";
+import { canAscend } from "../models/ascension";
 import { Tools } from "../libs/Tools";
 import { BattleState } from "../models/battleState";
 import { STAGES_PER_WORLD } from "../models/stage";
@@ -183,7 +184,7 @@ export class SceneExperience extends Component implements ExperienceScreen {
       G_Alert.addAlert("通关钟山后可解锁魔域");
       return;
     }
-    if (w === 3 && (u.CheckpointNum < 2 * STAGES_PER_WORLD || u.level < CONFIG_DEFAULT.flyLevel)) {
+    if (w === 3 && !canAscend(u.level, u.CheckpointNum)) {
       G_Alert.addAlert("飞升后可解锁仙界地图");
       return;
     }

@@ -112,26 +112,16 @@ describe("what the monkey may tap", () => {
 describe("the monkey", () => {
   interface Run extends MonkeyOptions {
     what: string;
-    /** Screens beyond both scenes, the stage panel, the tribulation panel and a host dialog. */
-    reaches: string[];
-    videosEndBothWays?: boolean;
   }
   /** A fault here is a fault of the game: the seed stays as a case, and the report says how it got there. */
   const RUNS: Run[] = [
-    {
-      what: "an hour of play, a tribulation won, videos watched and closed",
-      seed: 1,
-      playMs: HOUR,
-      reaches: ["popup_confirm/SucRobbery", "popup_squareConfirm/ChallengeSuc"],
-      videosEndBothWays: true,
-    },
+    { what: "an hour of play, videos watched and closed", seed: 1, playMs: HOUR },
     {
       what: "starts again after time away, instant videos",
       seed: 2,
       playMs: 20 * MINUTE,
       adMode: "instant",
       leaveChance: 0.01,
-      reaches: ["popup_confirm/OfflineReward"],
     },
     {
       what: "no video can be shown",
@@ -139,10 +129,12 @@ describe("the monkey", () => {
       playMs: 15 * MINUTE,
       adMode: "showFail",
       leaveChance: 0.005,
-      reaches: ["popup_confirm/OfflineReward"],
     },
-    { what: "no video ever loads", seed: 4, playMs: 15 * MINUTE, adMode: "loadFail", reaches: [] },
+    { what: "no video ever loads", seed: 4, playMs: 15 * MINUTE, adMode: "loadFail" },
   ];
+  // Which screens a seed reaches shifts whenever a button is added, so reach is judged over all runs.
+  const reached = new Set<string>();
+  const videos = { watched: 0, closedEarly: 0 };
 
   it.each(RUNS)(
     "seed $seed, $what: no error escapes and every save is sound",
@@ -152,23 +144,29 @@ describe("the monkey", () => {
       expect(r.faults).toEqual([]);
       expect(r.playedMs).toBeGreaterThanOrEqual(run.playMs);
       expect(r.saves).toBeGreaterThan(run.playMs / 2000 - 10);
-      expect(r.screens).toEqual(
-        expect.arrayContaining([
-          "SceneMain",
-          "SceneExperience",
-          "popup_shilian",
-          "popup_cross",
-          "popup_squareConfirm",
-          ...run.reaches,
-        ]),
-      );
-      if (run.videosEndBothWays) {
-        expect(r.videos.watched).toBeGreaterThan(0);
-        expect(r.videos.closedEarly).toBeGreaterThan(0);
-      }
+      for (const s of r.screens) reached.add(s);
+      videos.watched += r.videos.watched;
+      videos.closedEarly += r.videos.closedEarly;
     },
     60000,
   );
+
+  it("between them the runs reach both scenes, the panels, both host dialogs and videos ended both ways", () => {
+    expect([...reached]).toEqual(
+      expect.arrayContaining([
+        "SceneMain",
+        "SceneExperience",
+        "popup_shilian",
+        "popup_cross",
+        "popup_squareConfirm",
+        "popup_confirm/SucRobbery",
+        "popup_confirm/OfflineReward",
+        "popup_squareConfirm/ChallengeSuc",
+      ]),
+    );
+    expect(videos.watched).toBeGreaterThan(0);
+    expect(videos.closedEarly).toBeGreaterThan(0);
+  });
 
   it("plays the same game again from the same seed", async () => {
     const run = { seed: 6, playMs: 5 * MINUTE, leaveChance: 0.01 };
