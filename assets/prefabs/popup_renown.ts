@@ -24,8 +24,8 @@ const W = 680;
 const H = 1060;
 const ROOT = "mingwang";
 const VIEW_W = 620;
-const VIEW_H = 650;
-const VIEW_Y = -95;
+const VIEW_H = 720;
+const VIEW_Y = -130;
 const ROW_W = 600;
 const ROW_H = 210;
 const ICON = 68;
@@ -42,9 +42,13 @@ function plaque(name: string, w: number, h: number, o: { x?: number; y?: number;
   });
 }
 
+/** Slot i of five, centred under the row. */
+const slotX = (i: number): number => (i - 2) * ICON_STEP;
+
 function icon(i: number): NodeData {
   return {
     name: "icon" + i,
+    x: slotX(i),
     width: ICON,
     height: ICON,
     components: [sprite("ui/goods/icon_goods_1"), button(C, "upTips", "", String(i))],
@@ -77,7 +81,6 @@ const row: NodeData = {
       y: -28,
       width: 5 * ICON_STEP,
       height: ICON,
-      components: [{ type: "Layout", props: { type: "horizontal", spacingX: ICON_STEP - ICON } }],
       children: [0, 1, 2, 3, 4].map(icon),
     },
     {
@@ -85,8 +88,9 @@ const row: NodeData = {
       y: -82,
       width: 5 * ICON_STEP,
       height: 30,
-      components: [{ type: "Layout", props: { type: "horizontal" } }],
-      children: [0, 1, 2, 3, 4].map((i) => text("l" + i, "", { size: 20, color: BROWN, w: ICON_STEP })),
+      children: [0, 1, 2, 3, 4].map((i) =>
+        text("l" + i, "", { x: slotX(i), size: 20, color: BROWN, w: ICON_STEP }),
+      ),
     },
   ],
 };
@@ -144,9 +148,10 @@ const scroll: NodeData = {
       components: [{ type: "Mask" }],
       children: [
         {
+          // As wide as the view, so the list's clamp has no sideways room.
           name: "content",
           y: VIEW_H / 2,
-          width: ROW_W,
+          width: VIEW_W,
           height: 0,
           anchorY: 1,
           components: [

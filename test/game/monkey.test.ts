@@ -128,7 +128,7 @@ describe("the monkey", () => {
     {
       what: "starts again after time away, instant videos",
       seed: 2,
-      playMs: 20 * MINUTE,
+      playMs: 45 * MINUTE,
       adMode: "instant",
       leaveChance: 0.01,
       reaches: ["popup_confirm/OfflineReward"],

@@ -39,7 +39,7 @@ describe("the renown ladder", () => {
     return vi.spyOn(g.core.G_Alert, "addAlert");
   }
 
-  const rows = (): Node[] => d.get(CONTENT).children;
+  const rows = (): readonly Node[] => d.get(CONTENT).children;
   /** The row of tier `tier` (tiers 2 to 10 are rows 0 to 8). */
   const row = (tier: number): Node => {
     const r = rows()[tier - 2];
@@ -74,7 +74,7 @@ describe("the renown ladder", () => {
       setContentPosition(p: { x: number; y: number }): void;
     };
     const content = d.get(CONTENT);
-    sv.setContentPosition({ x: content.x, y: 325 - row(tier).y - 110 });
+    sv.setContentPosition({ x: content.x, y: -row(tier).y });
     await d.frames(2);
     const p = d.centre(target);
     const hit = d.hitAt(p.x, p.y);
