@@ -16,9 +16,9 @@ const page: NodeData = {
   children: [
     {
       name: "wheel",
-      y: 70,
-      width: 330,
-      height: 330,
+      y: 60,
+      width: 290,
+      height: 290,
       opacity: 90,
       components: [
         sprite("ui/reborn/wheel"),
