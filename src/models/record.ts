@@ -160,6 +160,8 @@ const RECORD_FIELDS = {
   tribulationWonAt: accessed("number", 0),
   /** The level a tribulation was lost at, until its page (and its refund video) is left. */
   tribulationLostAt: accessed("number", 0),
+  /** A rebirth was made and its success page not yet left: a reload brings the page back. */
+  rebirthPageOwed: accessed("flag", false),
 };
 
 type Fields = typeof RECORD_FIELDS;

@@ -2,6 +2,7 @@
 // income, practice and retreat, and the buttons that open every panel.
 
 import {
+  Animation,
   Button,
   Canvas,
   Component,
@@ -31,6 +32,7 @@ const SWEEP_WIDTH = 262;
 const DOUBLE_REPAIR_CHECK_MS = 1500;
 const ROBBERY_GLOW = "prefabs/crossBtnEff";
 const ROBBERY_ANIM = "prefabs/CrossRobberyAnim";
+const REBIRTH_ANIM = "prefabs/zhuangsheng";
 /** The tribulation's timeline, in ms from the moment its animation is in place. */
 const ROBBERY_TIMES = { thunder1: 0, thunder2: 8000, secondStorm: 10000, outcome: 14500, end: 18000 };
 /** An owed page waits this long at a start: the offline page holds the popup manager's opening for a moment. */
@@ -393,9 +395,39 @@ export class SceneMain extends Component implements HomeScreen {
     this.busy = false;
   }
 
-  /** The page of a roll decided before the page was closed comes back; until then no new roll. */
+  // Rebirth: the panel has written the reset; the animation only shows it, and its page follows.
+
+  onReincarnation(): void {
+    if (this.busy) return;
+    this.busy = true;
+    const outcome = () => this.rebirthOutcome();
+    G_Load.loadPrefab2Node(REBIRTH_ANIM, this.node, () => this.playRebirth(outcome), undefined, outcome);
+  }
+
+  private playRebirth(outcome: () => void): void {
+    const root = this.node.getChildByName("zhuangsheng_new");
+    const anim = root?.getChildByName("zhuanshen_animation")?.getComponent(Animation);
+    if (!root || !anim) {
+      root?.destroy();
+      outcome();
+      return;
+    }
+    anim.once(Animation.EventType.FINISHED, () => {
+      root.destroy();
+      outcome();
+    });
+  }
+
+  private rebirthOutcome(): void {
+    this.openOwedPage();
+    this.updateView();
+    Engine.emit(ORDER.UPDATE_MAIN_VIEW);
+    this.busy = false;
+  }
+
+  /** The page of an outcome decided before its page was closed comes back; until then no new one. */
   private reopenOwedPage(): void {
-    if (!owedTribulationPage(this.user)) return;
+    if (!owedTribulationPage(this.user) && !this.user.rebirthPageOwed) return;
     this.busy = true;
     this.scheduleOnce(() => {
       this.busy = false;
@@ -403,10 +435,16 @@ export class SceneMain extends Component implements HomeScreen {
     }, OWED_PAGE_DELAY_S);
   }
 
-  /** The page the record owes for a decided roll; one owed for a level with no row is given up. */
+  /**
+   * The page the record owes for a decided roll, else for a rebirth; one owed for a level with no
+   * row is given up. A rebirth's page waits for the next start when a roll's is owed as well.
+   */
   private openOwedPage(): void {
     const owed = owedTribulationPage(this.user);
-    if (!owed) return;
+    if (!owed) {
+      if (this.user.rebirthPageOwed) G_Popup.openConfirm({ type: ConfirmType.SucReborn });
+      return;
+    }
     if (!this.config.getGrowByLv(owed.level)) {
       leaveTribulationPage(this.user);
       return;

@@ -10,9 +10,10 @@ export interface ExperienceScreen {
   offAllEventListen(): void;
 }
 
-/** The home scene's component on "Canvas": it plays the tribulation and settles its outcome. */
+/** The home scene's component on "Canvas": it plays the tribulation and the rebirth and opens their pages. */
 export interface HomeScreen {
   onCrossRobbery(success: boolean): void;
+  onReincarnation(): void;
   /** Redraws the figure's figures, its combat power among them. */
   updateView(): void;
   /** The open breathing panel, kept for the home screen's own breath countdown. */

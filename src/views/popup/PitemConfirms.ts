@@ -4,7 +4,7 @@
 import { type Node, registerComponent } from "../../platform";
 import { Engine, G_Log } from "../../engine/Core";
 import { ORDER } from "../../models/ModelType";
-import { type ConfirmData, ConfirmType, isHostPage } from "./hostPages";
+import { type ConfirmData, ConfirmType, isHostPage, isOwedHostPage } from "./hostPages";
 import { PitemBase } from "./PitemBase";
 
 const CLOSE_OUTSET = 20;
@@ -43,6 +43,9 @@ export class PitemConfirms extends PitemBase<ConfirmData> {
       (t) => this.node.getChildByName("node_" + t)?.active,
     );
     if (robbery) Engine.emit(ORDER.CLOSE_DUJIE);
+    const t = this.data?.type;
+    const view = t === undefined ? null : this.target?.getComponent(ConfirmType[t] ?? "");
+    if (isOwedHostPage(view)) view.pageLeft();
     Engine.emit(ORDER.UPDATE_MAIN_VIEW);
     Engine.emit(ORDER.MAIN_ADDEXP);
     super.close();

@@ -120,3 +120,12 @@ interface FoundPage {
 export function isHostPage(value: unknown): value is FoundPage {
   return typeof (value as Partial<FoundPage> | null)?.updateView === "function";
 }
+
+/** A page the record owes until the player leaves it: its host tells it when that happens. */
+export interface OwedHostPage {
+  pageLeft(): void;
+}
+
+export function isOwedHostPage(value: unknown): value is OwedHostPage {
+  return typeof (value as Partial<OwedHostPage> | null)?.pageLeft === "function";
+}

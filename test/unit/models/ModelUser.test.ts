@@ -126,13 +126,14 @@ describe("a new record", () => {
     ["CheckpointNum", 0],
     ["PracticeAddDes", 0],
     ["autoBattleRewardStage", 0],
+    ["rebirthPageOwed", false],
   ])("%s starts as %j", (field, value) => {
     expect(new ModelUser(config, deps).getInitData()[field]).toEqual(value);
   });
 
-  it("has 70 fields and no save time", () => {
+  it("has 71 fields and no save time", () => {
     const record = new ModelUser(config, deps).getInitData();
-    expect(Object.keys(record)).toHaveLength(70);
+    expect(Object.keys(record)).toHaveLength(71);
     expect(record).not.toHaveProperty("auto_save_time");
   });
 
@@ -158,7 +159,7 @@ describe("a new record", () => {
     const first = new ModelUser(config, deps);
     const entry = storedEntry();
     expect(entry.expireTime).toBe(NOW + TEN_YEARS_MS);
-    expect(Object.keys(entry.data)).toHaveLength(70);
+    expect(Object.keys(entry.data)).toHaveLength(71);
     first.level = 7;
     G_Data.saveUserData();
     const second = new ModelUser(config, deps);
@@ -201,7 +202,7 @@ describe("accessors", () => {
   it("exist for every field but the few kept to the record itself", () => {
     const fields = Object.keys(new ModelUser(config, deps).getInitData());
     const withAccessor = fields.filter((f) => !WITHOUT_ACCESSOR.includes(f));
-    expect(withAccessor).toHaveLength(59);
+    expect(withAccessor).toHaveLength(60);
     for (const f of withAccessor) expect(descriptors[f]?.get, f).toBeTypeOf("function");
     for (const f of ["ServerUid", "money1", "money2", "money3"])
       expect(descriptors[f]?.get).toBeTypeOf("function");
