@@ -13,7 +13,6 @@ export interface TribulationRecord {
   setExp(amount: DecimalValue, type: CalcType): void;
   setMoney1(amount: DecimalValue, type: CalcType): void;
   crossRobberyAddition: number;
-  expAddDes: number;
   tribulationWonAt: number;
   tribulationLostAt: number;
 }
@@ -69,9 +68,9 @@ export function owedTribulationPage(record: TribulationRecord): OwedPage | null 
 }
 
 /**
- * Pays a won roll's reward once: the lingqi times `factor`, the cultivation, and the bonus. The
- * video claim's bonus goes to the rate the cultivation page shows; the direct claim's to a field
- * nothing reads, as the game has always done. False when nothing is owed.
+ * Pays a won roll's reward once: the lingqi times `factor`, the cultivation, and the bonus. Either
+ * claim adds the bonus to the rate the cultivation page shows, since the page promises it both
+ * ways. False when nothing is owed.
  */
 export function claimTribulationReward(
   record: TribulationRecord,
@@ -83,8 +82,7 @@ export function claimTribulationReward(
   record.setMoney1(factor * row.rewardGold, CalcType.ADD);
   record.setAddExp(row.rewardExp, CalcType.ADD);
   record.setExp(row.rewardExp, CalcType.ADD);
-  if (factor === 2) record.crossRobberyAddition += row.rewardGoldRate / RATE_UNIT;
-  else record.expAddDes += row.rewardGoldRate / RATE_UNIT;
+  record.crossRobberyAddition += row.rewardGoldRate / RATE_UNIT;
   return true;
 }
 

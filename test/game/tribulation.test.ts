@@ -158,7 +158,7 @@ describe("the tribulation", () => {
     expect(h.user.crossRobberyAddition).toBeCloseTo(0.01);
   });
 
-  it("the direct claim pays the lingqi once and its bonus to the unread field, not the shown rate", async () => {
+  it("the direct claim pays the lingqi once and its bonus to the rate the cultivation page shows", async () => {
     const { h } = await fullBar(5);
     const row = h.grow(5);
     d.h.random.setRandomSource(() => 0);
@@ -171,8 +171,13 @@ describe("the tribulation", () => {
     expect(d.find("Canvas/popup_confirm")).toBeNull();
     expect(Number(h.user.money1) - money).toBeGreaterThanOrEqual(row.rewardGold);
     expect(Number(h.user.money1) - money).toBeLessThan(2 * row.rewardGold);
-    expect(h.user.crossRobberyAddition).toBe(0);
-    expect(h.user.expAddDes).toBeCloseTo(0.01);
+    expect(h.user.crossRobberyAddition).toBeCloseTo(row.rewardGoldRate / 1000);
+    expect(h.user.expAddDes).toBe(0);
+    await d.tap("Canvas/topNode/bg_txdk/cultivationBtn");
+    await d.frames(3);
+    expect(d.label("Canvas/popup_squareConfirm/node_4/additionLayout/item0/valLabel")).toBe(
+      String(row.rewardGoldRate / 10) + "%",
+    );
   });
 
   it.each([
