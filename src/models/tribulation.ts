@@ -86,11 +86,21 @@ export function claimTribulationReward(
   return true;
 }
 
+/** The part of a lost roll's cultivation that its refund gives back. */
+function refundOf(row: TribulationRow): number {
+  return row.punishExp / 2;
+}
+
+/** What a lost roll has cost in the end: all of it, or what is left after its refund. */
+export function tribulationLoss(row: TribulationRow, refunded: boolean): DecimalValue {
+  return refunded ? ToolsNumber.calc(CalcType.SUB, row.punishExp, refundOf(row)) : row.punishExp;
+}
+
 /** Gives back half of a lost roll's cultivation, once. False when nothing is owed. */
 export function refundTribulationLoss(record: TribulationRecord, row: TribulationRow): boolean {
   if (record.tribulationLostAt <= 0) return false;
   record.tribulationLostAt = 0;
-  const half = row.punishExp / 2;
+  const half = refundOf(row);
   record.setAddExp(half, CalcType.ADD);
   record.setExp(half, CalcType.ADD);
   return true;
