@@ -24,6 +24,11 @@ const C = "PitemCrossRobbery";
 const W = 680;
 const H = 1060;
 const FIGURE_Y = 130;
+const FRAME_TOP = 410;
+const FRAME_H = 540;
+/** The rate line and the two aids below the frame. */
+const RATE_Y = -180;
+const AID_Y = -262;
 const RING_R = 210;
 const ELEMENT = 84;
 
@@ -32,7 +37,8 @@ const turn = spinClip("turn", 24, -360);
 const common: NodeData = {
   name: "common",
   children: [
-    picture("frame", "ui/common/panel_inset", W - 60, 560, { y: FIGURE_Y, sliced: true }),
+    // Its bottom stops short of the rate line below it.
+    picture("frame", "ui/common/panel_inset", W - 60, FRAME_H, { y: FRAME_TOP - FRAME_H / 2, sliced: true }),
     {
       name: "taiji",
       y: FIGURE_Y,
@@ -140,7 +146,7 @@ const enableNode: NodeData = {
     {
       name: "icon_bottle",
       x: -170,
-      y: -250,
+      y: AID_Y,
       width: 100,
       height: 100,
       components: [sprite("ui/cross/bottle"), button(C, "lookVideo")],
@@ -149,7 +155,7 @@ const enableNode: NodeData = {
     {
       name: "xianfu",
       x: 170,
-      y: -250,
+      y: AID_Y,
       width: 100,
       height: 100,
       components: [sprite("ui/goods/icon_goods_2"), button(C, "useXianfu")],
@@ -158,10 +164,10 @@ const enableNode: NodeData = {
     {
       name: "labels",
       children: [
-        text("btnTip", "渡劫成功率50%", { x: -20, y: -140, size: 38, color: GOLD, w: 380, outline: true }),
+        text("btnTip", "渡劫成功率50%", { x: -20, y: RATE_Y, size: 38, color: GOLD, w: 380, outline: true }),
         text("suc1", "(+0%)", {
           x: 190,
-          y: -140,
+          y: RATE_Y,
           size: 26,
           color: JADE,
           w: 100,
@@ -170,16 +176,16 @@ const enableNode: NodeData = {
         }),
         text("tip0", "看视频提升20%成功率", {
           x: -170,
-          y: -340,
+          y: AID_Y - 90,
           size: 22,
           color: CREAM,
           w: 260,
           outline: true,
         }),
-        text("fulingNum", "X0", { x: 170, y: -312, size: 26, color: GOLD, w: 120, outline: true }),
+        text("fulingNum", "X0", { x: 170, y: AID_Y - 62, size: 26, color: GOLD, w: 120, outline: true }),
         text("suc0", "使用仙符总成功率+0%", {
           x: 170,
-          y: -346,
+          y: AID_Y - 96,
           size: 22,
           color: CREAM,
           w: 280,

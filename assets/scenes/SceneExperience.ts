@@ -26,6 +26,16 @@ const WORLD_NAMES = ["人间", "魔域", "仙界"];
 /** The guide points at world 1's first stage as "Canvas/map/bg/item0". */
 const WORLD_MAP_NODES = ["bg", "bg2", "bg3"];
 
+/** Room kept between a stage's name and the map's end, and half the width of the longest name. */
+const NAME_MARGIN = 40;
+const NAME_HALF = 55;
+
+/** How far a stage's name moves in from under it so that it keeps off the map's ends. */
+function nameShift(x: number): number {
+  const reach = MAP_W / 2 - NAME_MARGIN - NAME_HALF;
+  return Math.max(-reach - x, Math.min(0, reach - x));
+}
+
 function stageNode(world: number, i: number): NodeData {
   const [x, y] = STAGE_POINTS[world - 1][i];
   return {
@@ -38,7 +48,7 @@ function stageNode(world: number, i: number): NodeData {
     components: [sprite("ui/experience/stage_node"), button("SceneExperience", "openShilian", "Canvas")],
     children: [
       picture("box", "ui/goods/icon_goods_1001", 52, 52, { x: 34, y: 26, active: false }),
-      text("nameLabel", "", { y: -58, size: 22, color: CREAM, w: 170, outline: true }),
+      text("nameLabel", "", { x: nameShift(x), y: -58, size: 22, color: CREAM, w: 170, outline: true }),
     ],
   };
 }

@@ -171,11 +171,12 @@ const bottomNode: NodeData = {
   children: [
     {
       name: "menu2",
-      x: -312,
+      // Far enough in that the retreat tip below its button keeps off the screen's edge.
+      x: -298,
       children: [
         iconBtn("closeDoorBtn", "ui/main/icon_retreat", "闭关", "rest", {
           y: 470,
-          // The box ends at the screen's left edge; longer tips shrink to fit it.
+          // Longer tips shrink to fit the box, which ends short of the screen's left edge.
           extra: [label("tipLabel", "(加50级修为)", { y: -84, size: 19, color: JADE, w: 124, shrink: true })],
         }),
         iconBtn("breathingBtn", "ui/main/icon_breathing", "调息", "open_Breathing", {
@@ -276,7 +277,8 @@ const bottomNode: NodeData = {
     {
       name: "labels",
       children: [
-        label("cultivationLabel", "修为 0/s", { y: 146, size: 26, color: JADE, w: 300, active: false }),
+        // Clear of the practice button's top, which comes back when a period ends.
+        label("cultivationLabel", "修为 0/s", { y: 158, size: 26, color: JADE, w: 300, active: false }),
         label("inPracticeLabel", "修炼中: 00:00", { y: 104, size: 30, color: GOLD, w: 300, active: false }),
         label("progressLabel", "0/0", { y: 18, size: 22, w: 400 }),
       ],

@@ -13,7 +13,6 @@ export interface TribulationRecord {
   setExp(amount: DecimalValue, type: CalcType): void;
   setMoney1(amount: DecimalValue, type: CalcType): void;
   crossRobberyAddition: number;
-  expAddDes: number;
   tribulationWonAt: number;
   tribulationLostAt: number;
 }
@@ -69,9 +68,9 @@ export function owedTribulationPage(record: TribulationRecord): OwedPage | null 
 }
 
 /**
- * Pays a won roll's reward once: the lingqi times `factor`, the cultivation, and the bonus. The
- * video claim's bonus goes to the rate the cultivation page shows; the direct claim's to a field
- * nothing reads, as the game has always done. False when nothing is owed.
+ * Pays a won roll's reward once: the lingqi times `factor`, the cultivation, and the bonus. Either
+ * claim adds the bonus to the rate the cultivation page shows, since the page promises it both
+ * ways. False when nothing is owed.
  */
 export function claimTribulationReward(
   record: TribulationRecord,
@@ -83,16 +82,25 @@ export function claimTribulationReward(
   record.setMoney1(factor * row.rewardGold, CalcType.ADD);
   record.setAddExp(row.rewardExp, CalcType.ADD);
   record.setExp(row.rewardExp, CalcType.ADD);
-  if (factor === 2) record.crossRobberyAddition += row.rewardGoldRate / RATE_UNIT;
-  else record.expAddDes += row.rewardGoldRate / RATE_UNIT;
+  record.crossRobberyAddition += row.rewardGoldRate / RATE_UNIT;
   return true;
+}
+
+/** The part of a lost roll's cultivation that its refund gives back. */
+function refundOf(row: TribulationRow): number {
+  return row.punishExp / 2;
+}
+
+/** What a lost roll has cost in the end: all of it, or what is left after its refund. */
+export function tribulationLoss(row: TribulationRow, refunded: boolean): DecimalValue {
+  return refunded ? ToolsNumber.calc(CalcType.SUB, row.punishExp, refundOf(row)) : row.punishExp;
 }
 
 /** Gives back half of a lost roll's cultivation, once. False when nothing is owed. */
 export function refundTribulationLoss(record: TribulationRecord, row: TribulationRow): boolean {
   if (record.tribulationLostAt <= 0) return false;
   record.tribulationLostAt = 0;
-  const half = row.punishExp / 2;
+  const half = refundOf(row);
   record.setAddExp(half, CalcType.ADD);
   record.setExp(half, CalcType.ADD);
   return true;

@@ -122,6 +122,11 @@ describeInGame("the game in the page", (suite) => {
 
     await retreat();
     await page.waitForSelector(".xl-ad-done", { timeout: 10000 });
+    // The end screen promises the reward, which only the close pays.
+    expect(await page.textContent(".xl-ad-unit")).toBe("关闭后领取奖励");
+    expect(await page.textContent(".xl-ad-hint")).toBe("点击关闭，奖励随即发放");
+    expect(Number((await nextSave(page)).exp)).toBe(before);
+    await screenshot(page, "game-video-done");
     await page.click(".xl-ad-close");
     await page.waitForSelector(".xl-ad-close", { state: "detached", timeout: 5000 });
     expect(await exp()).toBeGreaterThan(before);

@@ -26,6 +26,26 @@ describe("the tribulation", () => {
   let d: Driver;
   afterEach(() => d?.stop());
 
+  /**
+   * Design units between the page's bottom edge and the lowest thing drawn on it; fails when
+   * something pokes out of the page.
+   */
+  function emptyBelow(pagePath: string): number {
+    const page = d.get(pagePath);
+    const bottom = d.centre(page).y - page.height / 2;
+    const lows = d
+      .onScreen(page)
+      .map((p) => d.get(p))
+      .filter((n) => n.width > 0 && n.height > 0)
+      .map((n) => {
+        const r = n.getBoundingBoxToWorld();
+        return r.y;
+      });
+    const lowest = Math.min(...lows);
+    expect(lowest).toBeGreaterThanOrEqual(bottom);
+    return lowest - bottom;
+  }
+
   /** Boots at `level` with the bar `over` past full, and opens the panel by its button. */
   async function fullBar(
     level: number,
@@ -158,7 +178,7 @@ describe("the tribulation", () => {
     expect(h.user.crossRobberyAddition).toBeCloseTo(0.01);
   });
 
-  it("the direct claim pays the lingqi once and its bonus to the unread field, not the shown rate", async () => {
+  it("the direct claim pays the lingqi once and its bonus to the rate the cultivation page shows", async () => {
     const { h } = await fullBar(5);
     const row = h.grow(5);
     d.h.random.setRandomSource(() => 0);
@@ -171,8 +191,13 @@ describe("the tribulation", () => {
     expect(d.find("Canvas/popup_confirm")).toBeNull();
     expect(Number(h.user.money1) - money).toBeGreaterThanOrEqual(row.rewardGold);
     expect(Number(h.user.money1) - money).toBeLessThan(2 * row.rewardGold);
-    expect(h.user.crossRobberyAddition).toBe(0);
-    expect(h.user.expAddDes).toBeCloseTo(0.01);
+    expect(h.user.crossRobberyAddition).toBeCloseTo(row.rewardGoldRate / 1000);
+    expect(h.user.expAddDes).toBe(0);
+    await d.tap("Canvas/topNode/bg_txdk/cultivationBtn");
+    await d.frames(3);
+    expect(d.label("Canvas/popup_squareConfirm/node_4/additionLayout/item0/valLabel")).toBe(
+      String(row.rewardGoldRate / 10) + "%",
+    );
   });
 
   it.each([
@@ -219,6 +244,7 @@ describe("the tribulation", () => {
     expect(controls.map((p) => d.get(`${page}/${p}`).active)).toEqual([false, false]);
     expect(d.get("Canvas/popup_confirm/closeNode").active).toBe(true);
     if (page === PAGE_FAIL) expect(Number(h.user.addExp)).toBe(need - h.grow(2).punishExp);
+    expect(emptyBelow(page)).toBeLessThan(100);
   });
 
   it.each([
@@ -272,6 +298,10 @@ describe("the tribulation", () => {
     expect(Number(h.user.exp)).toBe(need - 17337 / 2);
     expect(d.get(PAGE_FAIL + "/videoBtn").active).toBe(false);
     expect(d.get(PAGE_FAIL + "/labels/smallTip").active).toBe(false);
+    // What the roll cost in the end, on a page closed up around what is left.
+    expect(d.label(PAGE_FAIL + "/labels/tipLabel")).toBe("损失了" + h.fmt(17337 / 2) + "的修为");
+    expect(emptyBelow(PAGE_FAIL)).toBeLessThan(100);
+    expect(d.get("Canvas/popup_confirm/bg").height).toBe(d.get(PAGE_FAIL).height);
   });
 
   it("a panel rolls once: a second press and the guide's call after closing do nothing", async () => {

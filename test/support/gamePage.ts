@@ -53,10 +53,12 @@ export interface OpenOptions {
   record?: Record<string, unknown>;
   /** Runs on the page before it navigates, for routes and init scripts. */
   before?: (page: Page) => Promise<unknown>;
+  /** The window in CSS pixels; a phone of 390 x 844 when left out. */
+  viewport?: { width: number; height: number };
 }
 
 export interface GameSuite {
-  /** A fresh page at 390 x 844 (dpr 2); `query` is appended to the game's address ("?ad=none"). */
+  /** A fresh page at 390 x 844 unless given (dpr 2); `query` is appended to the address ("?ad=none"). */
   open(query?: string, init?: OpenOptions): Promise<GamePage>;
 }
 
@@ -72,7 +74,7 @@ export function describeInGame(title: string, body: (suite: GameSuite) => void):
     body({
       async open(query = "", init = {}) {
         const context = await served.browser.newContext({
-          viewport: { width: 390, height: 844 },
+          viewport: init.viewport ?? { width: 390, height: 844 },
           deviceScaleFactor: 2,
         });
         const page = await context.newPage();

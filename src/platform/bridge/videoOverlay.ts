@@ -157,8 +157,9 @@ export function createVideoOverlay(
       card.classList.add("xl-ad-done");
       title.textContent = "观看完毕";
       secondsEl.textContent = "赏";
-      unit.textContent = "奖励已发放";
-      hint.textContent = "关闭视频，返回修炼";
+      // The reward is paid at the close, so the words promise it rather than report it.
+      unit.textContent = "关闭后领取奖励";
+      hint.textContent = "点击关闭，奖励随即发放";
       progress(0);
     },
     dispose(): void {

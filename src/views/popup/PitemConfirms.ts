@@ -25,17 +25,22 @@ export class PitemConfirms extends PitemBase<ConfirmData> {
       return;
     }
     this.target = page;
-    if (this.bg) this.bg.setContentSize(page.width, page.height);
-    if (this.closeNode) {
-      this.closeNode.x = page.width / 2 - this.closeNode.width / 2 + CLOSE_OUTSET;
-      this.closeNode.y = page.height / 2 - this.closeNode.height / 2 + CLOSE_OUTSET;
-    }
+    this.frameTo(page);
     const view = page.getComponent(ConfirmType[t] ?? "");
     if (isHostPage(view)) {
       if (t === ConfirmType.OfflineReward) view.updateView(data);
       else view.updateView();
     }
     page.active = true;
+  }
+
+  /** Sizes the plate to the page and sets the close button on its corner; a page that changes size calls it again. */
+  frameTo(page: Node): void {
+    if (this.bg) this.bg.setContentSize(page.width, page.height);
+    if (this.closeNode) {
+      this.closeNode.x = page.width / 2 - this.closeNode.width / 2 + CLOSE_OUTSET;
+      this.closeNode.y = page.height / 2 - this.closeNode.height / 2 + CLOSE_OUTSET;
+    }
   }
 
   override close(): void {

@@ -102,17 +102,17 @@ describe("settling a roll", () => {
 
 describe("the page a roll owes", () => {
   it.each([
-    // factor, lingqi, the shown rate, the unread field
-    [2 as const, 14000, 0.01, 0],
-    [1 as const, 7000, 0, 0.01],
-  ])("a claim times %i pays once and clears the debt", (factor, lingqi, shownRate, unread) => {
+    // factor, lingqi; either way the bonus goes to the shown rate and the unread field stays
+    [2 as const, 14000],
+    [1 as const, 7000],
+  ])("a claim times %i pays once, bonus included, and clears the debt", (factor, lingqi) => {
     const r = record(0);
     settleTribulation(r, true, ROW);
     expect(claimTribulationReward(r, ROW, factor)).toBe(true);
     expect(claimTribulationReward(r, ROW, factor)).toBe(false);
     expect([Number(r.money1), Number(r.addExp), Number(r.exp)]).toEqual([lingqi, 300, 1000300]);
-    expect(r.crossRobberyAddition).toBeCloseTo(shownRate);
-    expect(r.expAddDes).toBeCloseTo(unread);
+    expect(r.crossRobberyAddition).toBeCloseTo(0.01);
+    expect(r.expAddDes).toBe(0);
     expect(owedTribulationPage(r)).toBeNull();
   });
 
