@@ -4,6 +4,7 @@
 import "../../src/views/popup/PitemTest";
 import { componentRef, definePrefab, type NodeData } from "../../src/platform";
 import {
+  BROWN,
   button,
   captionButton,
   CREAM,
@@ -31,7 +32,7 @@ function box(i: number): NodeData {
     y: FIRST_BOX_Y - i * BOX_STEP,
     width: BOX_W,
     height: BOX_H,
-    color: CREAM,
+    color: BROWN,
     components: [
       sprite("ui/common/panel_inset", { sliced: true }),
       { type: "EditBox", props: { maxLength: MAX_CHARS } },

@@ -22,7 +22,7 @@ const PLATE_W = 640;
 const ANSWER_W = 520;
 const ANSWER_H = 92;
 const ANSWER_STEP = 116;
-const FIRST_ANSWER_Y = -60;
+const FIRST_ANSWER_Y = -20;
 
 const click = (handler: string, data = "") => button(C, handler, "Canvas", data);
 
@@ -33,7 +33,7 @@ function plate(name: string, title: string, h: number, children: NodeData[], act
     ...(active ? {} : { active: false }),
     children: [
       picture("plate", "ui/common/panel_large", PLATE_W, h, { sliced: true }),
-      ribbonTitle(title, h / 2 - 20, { w: 300, h: 70, size: 38, color: CREAM, textW: 260 }),
+      ribbonTitle(title, h / 2 - 20, { w: 400, h: 70, size: 38, color: CREAM, textW: 340 }),
       ...children,
     ],
   };
@@ -67,7 +67,7 @@ const answer = plate(
   [
     text("currentScore", "获得修为：0", { y: 400, size: 30, color: GOLD, w: 520, outline: true }),
     picture("well", "ui/common/panel_inset", ANSWER_W, 200, { y: 200, sliced: true }),
-    text("subject", "", { y: 200, size: 32, color: CREAM, w: ANSWER_W - 40, wrap: true, lines: 2 }),
+    text("subject", "", { y: 200, size: 32, w: ANSWER_W - 40, wrap: true, lines: 2 }),
     ...[0, 1, 2, 3].map(answerButton),
   ],
   false,
