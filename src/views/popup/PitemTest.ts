@@ -1,7 +1,76 @@
-// The developer test panel: for now only the plain popup frame with its close button.
+// The developer test panel: seven boxes that set the player's level, cultivation, lingqi,
+// talismans and item counts, a restart of the new-player guide and a fresh draw of encounters.
 
-import { registerComponent } from "../../platform";
+import { type EditBox, type Label, registerComponent } from "../../platform";
+import { Engine, G_Data } from "../../engine/Core";
+import { Tools } from "../../libs/Tools";
+import { ORDER } from "../../models/ModelType";
+import {
+  applyTestBoxes,
+  isPlainWholeNumber,
+  restartGuide,
+  TEST_BOX_PLACEHOLDERS,
+} from "../../models/testPanel";
+import { homeScreen } from "../sceneLinks";
 import { PitemBase } from "./PitemBase";
 
-export class PitemTest extends PitemBase {}
+const BAD_FORMAT = "格式输入错误";
+const ENCOUNTERS_MIN = 2;
+const ENCOUNTERS_MAX = 3;
+const EQUIP_SLOTS = 6;
+
+export class PitemTest extends PitemBase {
+  EditBoxList: EditBox[] = [];
+  tishiL: Label | null = null;
+
+  private get user() {
+    return G_Data.UserFunc;
+  }
+
+  override onLoad(): void {
+    this.EditBoxList.forEach((box, i) => (box.placeholder = TEST_BOX_PLACEHOLDERS[i] ?? ""));
+    if (this.tishiL) this.tishiL.string = "填写的数据请点击下方确定";
+  }
+
+  jianche(text: string): boolean {
+    return isPlainWholeNumber(text);
+  }
+
+  queding(): void {
+    const outcome = applyTestBoxes(
+      this.user,
+      this.EditBoxList.map((box) => box.string),
+      (text) => this.jianche(text),
+    );
+    // The boxes before a bad one stay applied; the home view and the tip are left as they are.
+    if (!outcome.applied) {
+      this.EditBoxList[outcome.badBox].string = BAD_FORMAT;
+      return;
+    }
+    homeScreen()?.updateView();
+    if (this.tishiL) this.tishiL.string = "修改成功";
+  }
+
+  testBtn(): void {
+    restartGuide(this.user);
+    Engine.emit(ORDER.UPDATE_MAIN_VIEW);
+    this.close();
+  }
+
+  creatOpportunityList(): void {
+    const rows = G_Data.ConfigFunc.getConfigLength("opportunity");
+    const list = this.user.opportunityList;
+    const n = Tools.random(ENCOUNTERS_MIN, ENCOUNTERS_MAX);
+    for (let i = 0; i < n; i++) list[i] = Tools.random(1, rows);
+    this.close();
+  }
+
+  guanbi(): void {
+    this.node.destroy();
+  }
+
+  opfabao(): void {
+    this.user.equipLvList = new Array<number>(EQUIP_SLOTS).fill(1);
+  }
+}
 registerComponent("PitemTest", PitemTest);
