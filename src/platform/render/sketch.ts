@@ -83,7 +83,13 @@ class SketchTarget extends Recorder {
     super.fillText(text, x, y);
     const last = this.pieces[this.pieces.length - 1];
     // An outline stroked just before: one outlined piece of text.
-    if (last?.kind === "text" && last.node === this.node && last.text === text && last.x === x && last.y === y) {
+    if (
+      last?.kind === "text" &&
+      last.node === this.node &&
+      last.text === text &&
+      last.x === x &&
+      last.y === y
+    ) {
       last.fill = String(this.fillStyle);
       return;
     }
