@@ -12,7 +12,7 @@ import { type Browser, chromium, type Page } from "playwright-core";
 import type { GamePageHooks } from "../src/pageHooks";
 import type { SketchPiece } from "../src/platform/render/sketch";
 import { buildPage, findChromium, ROOT, serve } from "../test/support/browser";
-import type { BareSketch } from "./bare/main";
+import type { BareSketch, Pose } from "./bare/main";
 
 // The page's clock ticks in steps of 0.1 ms; shorter spans read as zero.
 const ms = (v: number): string => (v < 0.1 ? "< 0.1 ms" : v.toFixed(2) + " ms");
@@ -100,31 +100,32 @@ async function busyOver(page: Page, metric: Metric, ms: number): Promise<number>
   return (await metric("TaskDuration")) - busy0;
 }
 
-/** Nodes whose drawings moved between two sketches, and nodes whose text changed. */
-function changes(a: SketchPiece[], b: SketchPiece[]): { moving: number[]; ticking: number[] } {
-  const before = new Map<string, SketchPiece>();
+/** Each piece under a name that is the same in every sketch: its node and its place among the node's pieces. */
+function keyed(pieces: SketchPiece[]): Map<string, SketchPiece> {
   const count = new Map<number, number>();
-  const keyOf = (p: SketchPiece): string => {
+  const out = new Map<string, SketchPiece>();
+  for (const p of pieces) {
     const k = count.get(p.node) ?? 0;
     count.set(p.node, k + 1);
-    return `${p.node}/${k}`;
-  };
-  for (const p of a) before.set(keyOf(p), p);
-  count.clear();
-  const moving = new Set<number>();
-  const ticking = new Set<number>();
-  for (const p of b) {
-    const o = before.get(keyOf(p));
-    if (!o) continue;
-    if (o.kind === "text" && p.kind === "text" && o.text !== p.text) ticking.add(p.node);
-    if (
-      JSON.stringify(o.m) !== JSON.stringify(p.m) ||
-      ("to" in o && "to" in p && String(o.to) !== String(p.to))
-    ) {
-      moving.add(p.node);
-    }
+    out.set(`${p.node}/${k}`, p);
   }
-  return { moving: [...moving], ticking: [...ticking] };
+  return out;
+}
+
+/** For each piece of `a`, where it is in `b` if it moved (else null); and the nodes whose text changed. */
+function changes(a: SketchPiece[], b: SketchPiece[]): { later: (Pose | null)[]; ticking: number[] } {
+  const after = keyed(b);
+  const ticking = new Set<number>();
+  const later = [...keyed(a)].map(([key, o]): Pose | null => {
+    const p = after.get(key);
+    if (!p) return null;
+    if (o.kind === "text" && p.kind === "text" && o.text !== p.text) ticking.add(p.node);
+    const to = "to" in p ? p.to : [];
+    const moved =
+      String(o.m) !== String(p.m) || ("to" in o && String(o.to) !== String(to)) || o.alpha !== p.alpha;
+    return moved ? { m: p.m, to, alpha: p.alpha } : null;
+  });
+  return { later, ticking: [...ticking] };
 }
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
@@ -190,7 +191,7 @@ async function measureGame(
     rows,
     sketch: {
       pieces: first.map((p) => (p.kind === "image" ? { ...p, url: new URL(p.url, url).href } : p)),
-      moving: moved.moving,
+      later: moved.later,
       ticking: [...new Set([...moved.ticking, ...counted])],
     },
   };

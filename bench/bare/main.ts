@@ -4,10 +4,17 @@
 
 import type { SketchPiece } from "../../src/platform/render/sketch";
 
+/** Where a piece is drawn: its transform, its box (not for text) and its alpha. */
+export interface Pose {
+  m: number[];
+  to: number[];
+  alpha: number;
+}
+
 export interface BareSketch {
   pieces: SketchPiece[];
-  /** Nodes whose drawings move while a practice period runs: here they turn. */
-  moving: number[];
+  /** For each piece that moves while a practice period runs, where it was a moment later: here it sways between the two. */
+  later: (Pose | null)[];
   /** Nodes whose text changes: here they count seconds. */
   ticking: number[];
 }
@@ -43,25 +50,34 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Each picture once, at the largest size it is drawn on screen, as a canvas can draw it fast. */
+/** The drawn part of a picture at the size it takes on screen. */
+const rasterKey = (p: SketchPiece & { kind: "image" }): string => {
+  const w = Math.max(1, Math.round(Math.hypot(p.m[0], p.m[1]) * Math.abs(p.to[2])));
+  const h = Math.max(1, Math.round(Math.hypot(p.m[2], p.m[3]) * Math.abs(p.to[3])));
+  return `${p.url}|${p.from.join(",")}|${w}x${h}`;
+};
+
+/** Each drawn part of a picture once, at its size on screen, as a hand-made canvas page would. */
 async function rasters(pieces: SketchPiece[]): Promise<Map<string, HTMLCanvasElement>> {
-  const sizes = new Map<string, { w: number; h: number }>();
-  for (const p of pieces) {
-    if (p.kind !== "image" || !(p.from[2] > 0 && p.from[3] > 0)) continue;
-    const w = (Math.hypot(p.m[0], p.m[1]) * Math.abs(p.to[2])) / p.from[2];
-    const h = (Math.hypot(p.m[2], p.m[3]) * Math.abs(p.to[3])) / p.from[3];
-    const had = sizes.get(p.url) ?? { w: 1, h: 1 };
-    sizes.set(p.url, { w: Math.max(had.w, Math.ceil(w)), h: Math.max(had.h, Math.ceil(h)) });
-  }
+  const images = new Map<string, Promise<HTMLImageElement>>();
   const out = new Map<string, HTMLCanvasElement>();
   await Promise.all(
-    [...sizes].map(async ([url, size]) => {
-      const img = await loadImage(url);
+    pieces.map(async (p) => {
+      if (p.kind !== "image") return;
+      const key = rasterKey(p);
+      if (out.has(key)) return;
+      if (!images.has(p.url)) images.set(p.url, loadImage(p.url));
+      const img = await images.get(p.url);
+      if (!img) return;
+      const [w, h] = (key.split("|").pop() as string).split("x").map(Number);
       const c = document.createElement("canvas");
-      c.width = Math.min(4096, size.w);
-      c.height = Math.min(4096, size.h);
-      c.getContext("2d")?.drawImage(img, 0, 0, c.width, c.height);
-      out.set(url, c);
+      c.width = Math.min(4096, w);
+      c.height = Math.min(4096, h);
+      const [sx, sy, sw, sh] = p.from;
+      const iw = img.naturalWidth;
+      const ih = img.naturalHeight;
+      c.getContext("2d")?.drawImage(img, sx * iw, sy * ih, sw * iw, sh * ih, 0, 0, c.width, c.height);
+      out.set(key, c);
     }),
   );
   return out;
@@ -70,7 +86,6 @@ async function rasters(pieces: SketchPiece[]): Promise<Map<string, HTMLCanvasEle
 async function start(): Promise<void> {
   const sketch = (await (await fetch("./sketch.json")).json()) as BareSketch;
   const pictures = await rasters(sketch.pieces);
-  const moving = new Set(sketch.moving);
   const ticking = new Set(sketch.ticking);
   const t0 = performance.now();
 
@@ -80,23 +95,23 @@ async function start(): Promise<void> {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, canvas.width, canvas.height);
-    for (const p of sketch.pieces) {
+    // Back and forth once a second between the two poses.
+    const k = (1 - Math.cos(turn * 2 * Math.PI)) / 2;
+    const mix = (a: number[], b: number[]): number[] => a.map((v, i) => v + (b[i] - v) * k);
+    sketch.pieces.forEach((piece, i) => {
+      const to = sketch.later[i];
+      const p = to
+        ? { ...piece, m: mix(piece.m, to.m), alpha: piece.alpha + (to.alpha - piece.alpha) * k }
+        : piece;
+      if (to && p.kind !== "text") p.to = mix(p.to, to.to);
       const [a, b, c, d, e, f] = p.m;
       ctx.setTransform(a, b, c, d, e, f);
-      if (moving.has(p.node) && p.kind !== "text") {
-        const cx = p.to[0] + p.to[2] / 2;
-        const cy = p.to[1] + p.to[3] / 2;
-        ctx.translate(cx, cy);
-        ctx.rotate(turn);
-        ctx.translate(-cx, -cy);
-      }
       ctx.globalAlpha = p.alpha;
       if (p.kind === "image") {
-        const r = pictures.get(p.url);
-        if (!r) continue;
-        const [sx, sy, sw, sh] = p.from;
+        const r = pictures.get(rasterKey(piece as SketchPiece & { kind: "image" }));
+        if (!r) return;
         const [dx, dy, dw, dh] = p.to;
-        ctx.drawImage(r, sx * r.width, sy * r.height, sw * r.width, sh * r.height, dx, dy, dw, dh);
+        ctx.drawImage(r, 0, 0, r.width, r.height, dx, dy, dw, dh);
       } else if (p.kind === "rect") {
         ctx.fillStyle = p.fill;
         ctx.fillRect(p.to[0], p.to[1], p.to[2], p.to[3]);
@@ -113,7 +128,7 @@ async function start(): Promise<void> {
         ctx.fillStyle = p.fill;
         ctx.fillText(text, p.x, p.y);
       }
-    }
+    });
     hooks.frames++;
   };
 

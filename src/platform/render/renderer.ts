@@ -132,9 +132,19 @@ export class CanvasRenderer {
       const c = intersectBox(b, canvas);
       if (c) inside.push(c);
     }
-    const boxes = mergeBoxes(inside);
+    let boxes = mergeBoxes(inside);
     // Outlines a box cuts across come out a little different, so each box a drawing of outlines
-    // reaches grows to hold that drawing and the clip paths around it whole.
+    // reaches grows to hold that drawing and the clip paths around it whole. Grown boxes that
+    // now overlap merge, and the merged ones may reach more.
+    for (let count = -1; count !== boxes.length;) {
+      count = boxes.length;
+      this.grow(boxes, next, canvas);
+      boxes = mergeBoxes(boxes);
+    }
+    return boxes;
+  }
+
+  private grow(boxes: Box[], next: Frame, canvas: Box): void {
     for (let grown = true; grown;) {
       grown = false;
       for (const item of next.items) {
@@ -152,7 +162,6 @@ export class CanvasRenderer {
         }
       }
     }
-    return boxes;
   }
 
   /** Replays the frame; with boxes, only the drawings that reach into them. */
