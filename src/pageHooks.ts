@@ -3,6 +3,7 @@
 
 import { director, find, Label } from "./platform";
 import type { PlatformPage } from "./platform/render/page";
+import type { SketchPiece } from "./platform/render/sketch";
 
 export interface GamePageHooks {
   scene(): string;
@@ -14,6 +15,9 @@ export interface GamePageHooks {
   frameCosts(since?: number): number[];
   drawCosts(since?: number): number[];
   costTotals(): { frames: number; draws: number };
+  /** When the scene was first drawn with all its pictures, and what it draws, as plain data. */
+  picturesDrawnAt(): number | null;
+  sketch(): SketchPiece[];
 }
 
 export function exposePageHooks(page: PlatformPage): void {
@@ -32,6 +36,8 @@ export function exposePageHooks(page: PlatformPage): void {
     frameCosts: (since) => page.frameCosts(since),
     drawCosts: (since) => page.drawCosts(since),
     costTotals: () => page.costTotals(),
+    picturesDrawnAt: () => page.picturesDrawnAt(),
+    sketch: () => page.sketch(),
     text: (path) => find(path)?.getComponent(Label)?.string ?? null,
   };
   (window as unknown as { __xiantu: GamePageHooks }).__xiantu = hooks;

@@ -145,6 +145,42 @@ describe.skipIf(!browserSuitesRun())("the platform in the page", () => {
     await page.context().close();
   });
 
+  // In order: each change is drawn over the ones before it.
+  const CHANGES = [
+    "turnSeal",
+    "fadePanel",
+    "unfadePanel",
+    "hideTitle",
+    "showTitle",
+    "addNote",
+    "moveFigure",
+    "sealBehind",
+    "removeNote",
+    "sealInFront",
+    "scrollList",
+    "narrowMask",
+    "longerStatus",
+    "fill",
+  ] as const;
+
+  it.each(WINDOWS)(
+    "$name window: repainting only what changed leaves the pixels of a full repaint",
+    async (w) => {
+      const { page } = await open(w);
+      for (const change of CHANGES) {
+        const before = await page.evaluate(() => window.__fixture.draws());
+        await page.evaluate((c) => window.__fixture.change(c), change);
+        await page.waitForFunction((n) => window.__fixture.draws() > n, before);
+        const got = await page.evaluate(() => window.__fixture.compareWithFullRepaint());
+        expect({ change, differing: got.differing }).toEqual({ change, differing: 0 });
+        // Each is small enough to repaint only a part, or it would not test the partial repaint.
+        expect(got.repaintedShare, change).toBeGreaterThan(0);
+        expect(got.repaintedShare, change).toBeLessThan(0.5);
+      }
+      await page.context().close();
+    },
+  );
+
   it("edits the text field through a page input laid over it", async () => {
     const { page } = await open(WINDOWS[1]);
     const field = await pagePoint(page, "Canvas/name");

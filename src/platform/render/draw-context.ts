@@ -5,9 +5,48 @@ import type { Node } from "../engine/node";
 import type { ComponentClass } from "../engine/registry";
 import type { ImageStore, Look } from "./image-store";
 
+/** The part of a 2D canvas context that drawing steps use; frames are recorded through it. */
+export interface DrawTarget {
+  globalAlpha: number;
+  fillStyle: string | CanvasGradient | CanvasPattern;
+  strokeStyle: string | CanvasGradient | CanvasPattern;
+  font: string;
+  textAlign: CanvasTextAlign;
+  textBaseline: CanvasTextBaseline;
+  lineJoin: CanvasLineJoin;
+  lineWidth: number;
+  save(): void;
+  restore(): void;
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  translate(x: number, y: number): void;
+  rotate(angle: number): void;
+  scale(x: number, y: number): void;
+  beginPath(): void;
+  closePath(): void;
+  moveTo(x: number, y: number): void;
+  arc(x: number, y: number, r: number, from: number, to: number, counterclockwise?: boolean): void;
+  rect(x: number, y: number, w: number, h: number): void;
+  clip(rule?: CanvasFillRule): void;
+  fillRect(x: number, y: number, w: number, h: number): void;
+  drawImage(
+    image: CanvasImageSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void;
+  fillText(text: string, x: number, y: number): void;
+  strokeText(text: string, x: number, y: number): void;
+  measureText(text: string): TextMetrics;
+}
+
 export interface DrawEnv {
   /** Set to the node's space, y down, origin at the anchor point. */
-  readonly ctx: CanvasRenderingContext2D;
+  readonly ctx: DrawTarget;
   readonly images: ImageStore;
   /** Device pixels per unit of the node's space. */
   readonly density: number;

@@ -5,7 +5,7 @@ import { EditBox } from "../components/edit-box";
 import { HorizontalAlign, Label, LabelOutline, Overflow, VerticalAlign } from "../components/label";
 import { RichText } from "../components/rich-text";
 import type { Node } from "../engine/node";
-import { cssColor, type DrawEnv, registerDrawer } from "./draw-context";
+import { cssColor, type DrawEnv, type DrawTarget, registerDrawer } from "./draw-context";
 import { boxBeingEdited, editFontSize } from "./edit-overlay";
 import { fontString } from "./fonts";
 
@@ -22,7 +22,7 @@ export function textColor(base: Rgb, shade: number, gray: boolean): Rgb {
 const centreOffsets = new Map<string, number>();
 
 /** From a line's middle down to the baseline of a font, so mixed sizes share one baseline. */
-export function baselineBelowMiddle(ctx: CanvasRenderingContext2D, font: string, size: number): number {
+export function baselineBelowMiddle(ctx: DrawTarget, font: string, size: number): number {
   let k = centreOffsets.get(font);
   if (k === undefined) {
     ctx.font = font;

@@ -113,6 +113,9 @@ export class ImageStore {
   private readonly queue: string[] = [];
   private preloading = 0;
   private pumpPending = false;
+  /** The picture each raster was made from. */
+  private readonly sources = new WeakMap<CanvasImageSource, string>();
+  private misses = 0;
 
   /** Device pixels per design unit at scale 1; densities step from it. */
   baseDensity = 1;
@@ -126,6 +129,7 @@ export class ImageStore {
     const pic = this.picture(url);
     if (pic.state !== "ready") {
       pic.wanted = true;
+      if (pic.state === "loading") this.misses++;
       return null;
     }
     const d = pic.vector ? densityBucket(density, frame.width, frame.height, this.baseDensity) : 0;
@@ -166,6 +170,16 @@ export class ImageStore {
   /** A derived raster (e.g. a composed nine-slice box), built on a miss and kept like the others. */
   derived(key: string, build: () => Raster): Raster {
     return this.cached(key) ?? this.keep(key, build());
+  }
+
+  /** How many times a drawing asked for a picture that was still loading. */
+  get missed(): number {
+    return this.misses;
+  }
+
+  /** The address of the picture a raster was made from, if it came from this store. */
+  sourceOf(image: CanvasImageSource): string | null {
+    return this.sources.get(image) ?? null;
   }
 
   /** Pictures asked for and not yet loaded (or failed). */
@@ -227,6 +241,8 @@ export class ImageStore {
 
   private keep(key: string, r: Raster): Raster {
     markSolid(r);
+    // Every key starts with the picture's address.
+    this.sources.set(r.image, key.slice(0, key.indexOf("|")));
     this.rasters.set(key, r);
     this.pixels += r.width * r.height;
     for (const [k, old] of this.rasters) {

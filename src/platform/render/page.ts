@@ -19,6 +19,7 @@ import { canvasTextMeasurer } from "./fonts";
 import { CostRing, FrameLoop } from "./frame-loop";
 import { PointerInput } from "./pointer";
 import { CanvasRenderer } from "./renderer";
+import { type SketchPiece, sketchOf } from "./sketch";
 import { sceneToPage, type Stage } from "./stage";
 
 export interface PlatformPage {
@@ -35,6 +36,16 @@ export interface PlatformPage {
   drawCosts(since?: number): number[];
   /** Frames and drawings so far, to measure from. */
   costTotals(): { frames: number; draws: number };
+  /** When (page clock, ms) the current scene was first drawn with every picture it asked for; null until then. */
+  picturesDrawnAt(): number | null;
+  /** What the canvas shows, as plain data (for the benchmark's bare canvas page). */
+  sketch(): SketchPiece[];
+}
+
+function imageSize(image: CanvasImageSource): { width: number; height: number } {
+  if (image instanceof HTMLImageElement) return { width: image.naturalWidth, height: image.naturalHeight };
+  if (image instanceof HTMLCanvasElement) return { width: image.width, height: image.height };
+  return { width: 0, height: 0 };
 }
 
 function currentStage(): Stage {
@@ -91,17 +102,35 @@ export function startPlatformInPage(canvas: HTMLCanvasElement): PlatformPage {
   director.setRestartHandler(() => window.location.reload());
   let draws = 0;
   const drawCosts = new CostRing();
+  let drawnScene: unknown = null;
+  let picturesDrawnAt: number | null = null;
   director.on(DirectorEvent.FRAME_END, () => {
     drewThisFrame = lifecycle.dirty;
     if (!lifecycle.dirty) return;
     lifecycle.dirty = false;
     draws++;
     const t0 = performance.now();
+    const missed = renderer.images.missed;
+    const scene = director.getScene();
     renderer.setStage(currentStage());
-    renderer.render(director.getScene());
+    renderer.render(scene);
     overlay.sync();
-    drawCosts.add(performance.now() - t0);
+    const t1 = performance.now();
+    drawCosts.add(t1 - t0);
+    if (scene !== drawnScene) {
+      drawnScene = scene;
+      picturesDrawnAt = null;
+    }
+    if (picturesDrawnAt === null && scene && renderer.images.missed === missed) picturesDrawnAt = t1;
   });
+  const ids = new WeakMap<object, number>();
+  let lastId = 0;
+  const idOf = (node: object): number => {
+    const known = ids.get(node);
+    if (known !== undefined) return known;
+    ids.set(node, ++lastId);
+    return lastId;
+  };
   loop.start();
 
   return {
@@ -113,6 +142,11 @@ export function startPlatformInPage(canvas: HTMLCanvasElement): PlatformPage {
     frameCosts: (since) => loop.costs.recent(since),
     drawCosts: (since) => drawCosts.recent(since),
     costTotals: () => ({ frames: loop.costs.total, draws: drawCosts.total }),
+    picturesDrawnAt: () => picturesDrawnAt,
+    sketch: () => {
+      const frame = renderer.frame;
+      return frame ? sketchOf(frame, idOf, (image) => renderer.images.sourceOf(image), imageSize) : [];
+    },
     toPage(x, y) {
       const p = sceneToPage(currentStage(), x, y);
       const r = canvas.getBoundingClientRect();
