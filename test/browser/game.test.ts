@@ -42,9 +42,10 @@ describeInGame("the game in the page", (suite) => {
         ]),
     });
     await page.waitForFunction(() => window.__xiantu?.scene() === "SceneInit", null, { timeout: 15000 });
+    // Looked at before the art settles: on a loaded machine that can take longer than the delay.
+    expect(await page.evaluate(() => window.__xiantu.pagePoint("Canvas/reload"))).toBeNull();
     await artLoaded();
     await screenshot(page, "game-launch");
-    expect(await page.evaluate(() => window.__xiantu.pagePoint("Canvas/reload"))).toBeNull();
     await page.waitForFunction(() => window.__xiantu.pagePoint("Canvas/reload") !== null, null, {
       timeout: 10000,
     });
