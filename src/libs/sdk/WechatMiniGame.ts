@@ -8,6 +8,7 @@ import {
   isLocalDataExpired,
   type LocalDataEntry,
 } from "./LocalDataEntry";
+import { SDK_PATHS } from "./endpoints";
 import { S_LOG, S_LOG_ERROR } from "./log";
 
 /** getLocalData's answer for a key that holds nothing. */
@@ -62,7 +63,7 @@ export class WechatMiniGame {
           : lifetimeSeconds;
     const fullKey = this.remoteKey(key, dataType);
     this.setLocalData(fullKey, value, lifetime);
-    const answer = await this.framework.httpGetSync(`${gamePool().game}/game/set`, {
+    const answer = await this.framework.httpGetSync(gamePool().game + SDK_PATHS.DATA_SET, {
       key: fullKey,
       data_type: dataType,
       data: JSON.stringify(value),
@@ -79,7 +80,7 @@ export class WechatMiniGame {
     if (read.state === "value") return read.value;
     const fields: RequestFields = { key: fullKey, data_type: dataType };
     if (read.state === "expired") fields.data = JSON.stringify(value);
-    return this.framework.httpGetSync(`${gamePool().game}/game/get`, fields);
+    return this.framework.httpGetSync(gamePool().game + SDK_PATHS.DATA_GET, fields);
   }
 
   getWxTopEnter(): boolean {
@@ -103,7 +104,7 @@ export class WechatMiniGame {
   }
 
   async getServerTime(): Promise<ServerAnswer | null> {
-    return this.framework.httpPostSync(`${gamePool().game}/game/time`, {});
+    return this.framework.httpPostSync(gamePool().game + SDK_PATHS.SERVER_TIME, {});
   }
 
   checkEnvironment(): boolean {
