@@ -2,6 +2,7 @@
 // core takes it (and its platform API) when it is first evaluated.
 import { getPageGlobal, setPageGlobal } from "../../host/pageGlobals";
 import { pageHttpClient } from "../../platform/bridge/http";
+import type { MiniGamePlatform } from "../../platform/bridge/miniGameRuntime";
 import { Config } from "./Config";
 import { EngineFramework, type EngineRoot, type RequestSide } from "./EngineFramework";
 import { S_LOG, S_LOG_ERROR, S_LOG_REMOTE } from "./log";
@@ -16,6 +17,8 @@ export interface SdkOptions {
   root?: EngineRoot | null;
   /** The signed-request side: the page's by default; null makes every request fail to its caller. */
   requests?: RequestSide | null;
+  /** The mini-game runtime and engine facilities; none outside that platform. */
+  miniGame?: MiniGamePlatform | null;
 }
 
 export class SDK {
@@ -26,7 +29,7 @@ export class SDK {
     const root = options.root ?? null;
     const requests = options.requests === undefined ? new SignedRequests(pageHttpClient) : options.requests;
     this.framework = new EngineFramework(root, requests);
-    this.API = new WechatMiniGame(this.framework);
+    this.API = new WechatMiniGame(this.framework, options.miniGame ?? null);
     Config.sdk_framework = root ? root.engineName.toLowerCase() : "";
   }
 

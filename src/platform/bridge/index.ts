@@ -18,3 +18,4 @@ export {
 } from "./standInBridge";
 export { createVideoOverlay } from "./videoOverlay";
 export { pageHttpClient, type HttpClient, type HttpPostOptions, type HttpResponse } from "./http";
+export type * from "./miniGameRuntime";
