@@ -63,9 +63,9 @@ const gift: NodeData = {
   name: "gift",
   y: -200,
   children: [
-    picture("talisman", "ui/goods/icon_goods_2", 84, 84, { x: -150 }),
-    text("talismanCount", "仙符×100", { x: -90, size: 28, color: BROWN, w: 160, align: "left" }),
-    text("bonus", "收藏加成+10%", { x: 90, size: 28, color: BROWN, w: 200, align: "left" }),
+    picture("talisman", "ui/goods/icon_goods_2", 84, 84, { x: -200 }),
+    text("talismanCount", "仙符×100", { x: -145, size: 28, color: BROWN, w: 160, align: "left" }),
+    text("bonus", "收藏加成+10%", { x: 40, size: 28, color: BROWN, w: 200, align: "left" }),
   ],
 };
 
