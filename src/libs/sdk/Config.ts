@@ -1,5 +1,6 @@
 // The SDK's settings: one set per program, static, changed only by the SDK's own operations.
 import { sdkSettings } from "../../settings";
+import type { ConfigBase, MiniProgramEntry, ShareEntry } from "./miniGame/remoteConfig";
 
 /** Base addresses of one endpoint pool. */
 export interface EndpointPool {
@@ -43,9 +44,10 @@ export class Config {
   static userInfo?: UserInfo;
   static sourceId?: string;
   static remoteConfig?: unknown;
-  static configBase?: unknown;
-  static shareList?: unknown;
-  static tuijianList?: unknown;
+  /** The checked parts of the remote configuration. */
+  static configBase?: ConfigBase;
+  static shareList?: ShareEntry[];
+  static tuijianList?: MiniProgramEntry[];
   static configOperation?: unknown;
   /** True when the latest show of the mini-game came from the player's collected list. */
   static isWxTopEnter?: boolean;

@@ -1,9 +1,12 @@
 // The publisher SDK singleton. The page installs it before any game module runs, because the
 // core takes it (and its platform API) when it is first evaluated.
 import { getPageGlobal, setPageGlobal } from "../../host/pageGlobals";
+import { pageHttpClient } from "../../platform/bridge/http";
+import type { MiniGamePlatform } from "../../platform/bridge/miniGameRuntime";
 import { Config } from "./Config";
 import { EngineFramework, type EngineRoot, type RequestSide } from "./EngineFramework";
 import { S_LOG, S_LOG_ERROR, S_LOG_REMOTE } from "./log";
+import { SignedRequests } from "./SignedRequests";
 import { WechatMiniGame } from "./WechatMiniGame";
 
 /** Name of the page global that holds the singleton. */
@@ -12,8 +15,10 @@ export const SDK_GLOBAL = "SDK";
 export interface SdkOptions {
   /** The engine the SDK runs in; none headless. */
   root?: EngineRoot | null;
-  /** The signed-request side; without one every request fails to its caller. */
+  /** The signed-request side: the page's by default; null makes every request fail to its caller. */
   requests?: RequestSide | null;
+  /** The mini-game runtime and engine facilities; none outside that platform. */
+  miniGame?: MiniGamePlatform | null;
 }
 
 export class SDK {
@@ -22,8 +27,9 @@ export class SDK {
 
   constructor(options: SdkOptions = {}) {
     const root = options.root ?? null;
-    this.framework = new EngineFramework(root, options.requests ?? null);
-    this.API = new WechatMiniGame(this.framework);
+    const requests = options.requests === undefined ? new SignedRequests(pageHttpClient) : options.requests;
+    this.framework = new EngineFramework(root, requests);
+    this.API = new WechatMiniGame(this.framework, options.miniGame ?? null);
     Config.sdk_framework = root ? root.engineName.toLowerCase() : "";
   }
 

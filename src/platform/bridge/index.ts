@@ -17,3 +17,5 @@ export {
   type AdStandInHook,
 } from "./standInBridge";
 export { createVideoOverlay } from "./videoOverlay";
+export { pageHttpClient, type HttpClient, type HttpPostOptions, type HttpResponse } from "./http";
+export type * from "./miniGameRuntime";
