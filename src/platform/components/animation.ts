@@ -5,10 +5,12 @@
 import type { SpriteFrame } from "../engine/assets";
 import {
   type AnimationClip,
+  type ClipPlan,
   clipTime,
-  type NodePose,
-  NUMERIC_PROPS,
-  sampleCurves,
+  type NumericProp,
+  planClip,
+  trackKey,
+  trackNumber,
 } from "../engine/animation";
 import { Component } from "../engine/component";
 import { EventTarget, type Handler } from "../engine/event-target";
@@ -32,7 +34,11 @@ export class Animation extends Component {
   #elapsed = 0;
   #playing = false;
   #touched = false;
-  #targets = new Map<string, Node | null>();
+  /** By path index of the current clip's plan: found node, null for none, undefined for not looked up. */
+  #targets: (Node | null | undefined)[] = [];
+  #plan: ClipPlan<SpriteFrame> | null = null;
+  /** Per track of the plan, the key it was sampled at last. */
+  #hints: number[] = [];
 
   on<F extends Handler>(type: string, fn: F, target?: unknown): F {
     return this.#events.on(type, fn, target);
@@ -76,7 +82,7 @@ export class Animation extends Component {
       console.warn(`animation on "${this.node.name}": no clip "${name ?? this.defaultClip}"`);
       return null;
     }
-    if (clip !== this.#clip) this.#targets.clear();
+    if (clip !== this.#clip) this.#targets.length = 0;
     this.#clip = clip;
     this.#elapsed = 0;
     this.#playing = true;
@@ -123,32 +129,73 @@ export class Animation extends Component {
   private apply(): void {
     const clip = this.#clip;
     if (!clip) return;
+    const plan = planClip(clip);
+    if (plan !== this.#plan) {
+      this.#plan = plan;
+      this.#hints = plan.tracks.map(() => 0);
+    }
+    const hints = this.#hints;
     const t = clipTime(clip, this.#elapsed);
-    for (const [path, curves] of Object.entries(clip.curves)) {
-      const target = this.target(path);
-      if (target) applyPose(target, sampleCurves(curves, t));
+    const tracks = plan.tracks;
+    let path = -1;
+    let node: Node | null = null;
+    for (let i = 0; i < tracks.length; i++) {
+      const track = tracks[i];
+      if (track.target !== path) {
+        path = track.target;
+        node = this.target(path, plan.paths[path]);
+      }
+      if (!node) continue;
+      const k = trackKey(track, t, hints[i]);
+      hints[i] = k;
+      if (track.prop === "spriteFrame") {
+        const v = track.keys[Math.max(0, k)].v;
+        const sprite = v === undefined ? null : node.getComponent(Sprite);
+        if (sprite) sprite.spriteFrame = v;
+      } else if (track.prop === "active") {
+        const v = track.keys[Math.max(0, k)].v;
+        if (v !== undefined) node.active = v;
+      } else {
+        const v = trackNumber(track.keys, track.eases, k, t);
+        if (v !== undefined) setNumber(node, track.prop, v);
+      }
     }
   }
 
-  private target(path: string): Node | null {
-    let node = this.#targets.get(path);
+  private target(index: number, path: string): Node | null {
+    let node = this.#targets[index];
     if (node === undefined || (node && !node.isValid)) {
       node = path === "" ? this.node : findNode(path, this.node);
-      this.#targets.set(path, node);
+      this.#targets[index] = node;
     }
     return node;
   }
 }
 registerComponent("Animation", Animation);
 
-function applyPose(node: Node, pose: NodePose): void {
-  for (const prop of NUMERIC_PROPS) {
-    const v = pose[prop];
-    if (v !== undefined) node[prop] = v;
+// A switch rather than node[prop]: one store site per property stays fast every frame.
+function setNumber(node: Node, prop: NumericProp, v: number): void {
+  switch (prop) {
+    case "x":
+      node.x = v;
+      break;
+    case "y":
+      node.y = v;
+      break;
+    case "scale":
+      node.scale = v;
+      break;
+    case "scaleX":
+      node.scaleX = v;
+      break;
+    case "scaleY":
+      node.scaleY = v;
+      break;
+    case "angle":
+      node.angle = v;
+      break;
+    case "opacity":
+      node.opacity = v;
+      break;
   }
-  if (pose.spriteFrame !== undefined) {
-    const sprite = node.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = pose.spriteFrame as SpriteFrame | null;
-  }
-  if (pose.active !== undefined) node.active = pose.active;
 }

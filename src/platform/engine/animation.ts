@@ -39,7 +39,9 @@ export type NodePose = {
   spriteFrame?: SpriteFrame | null;
 };
 
-const EASES: Record<KeyEase, (k: number) => number> = {
+type Ease = (k: number) => number;
+
+const EASES: Record<KeyEase, Ease> = {
   linear: (k) => k,
   step: () => 0,
   easeIn: (k) => k * k,
@@ -62,17 +64,21 @@ function keyAt<V>(keys: readonly Key<V>[], t: number): number {
   return found;
 }
 
-export function sampleNumber(keys: readonly Key<number>[], t: number): number | undefined {
-  if (keys.length === 0) return undefined;
-  const i = keyAt(keys, t);
+/** The value at t once the key at or before it is known (`i` from keyAt, `ease` that key's). */
+function numberAt(keys: readonly Key<number>[], i: number, t: number, ease: Ease): number {
   if (i < 0) return keys[0].v;
   if (i === keys.length - 1) return keys[i].v;
   const a = keys[i];
   const b = keys[i + 1];
   const span = b.t - a.t;
   if (span <= 0) return b.v;
-  const k = EASES[a.ease ?? "linear"]((t - a.t) / span);
-  return a.v + (b.v - a.v) * k;
+  return a.v + (b.v - a.v) * ease((t - a.t) / span);
+}
+
+export function sampleNumber(keys: readonly Key<number>[], t: number): number | undefined {
+  if (keys.length === 0) return undefined;
+  const i = keyAt(keys, t);
+  return numberAt(keys, i, t, EASES[keys[Math.max(0, i)].ease ?? "linear"]);
 }
 
 /** Values that cannot blend hold until the next key. */
@@ -108,4 +114,78 @@ export function clipTime(clip: Clip<unknown>, elapsed: number): number {
   if (!(d > 0)) return 0;
   if (clip.wrapMode === "loop") return ((elapsed % d) + d) % d;
   return Math.min(Math.max(elapsed, 0), d);
+}
+
+/**
+ * One curve of a clip, flattened for playback: the property it drives on the node at
+ * `paths[target]`, its keys, and for numbers each key's ease, looked up once.
+ */
+export type Track<F> = { target: number; eases: readonly Ease[]; ordered: boolean } & (
+  | { prop: NumericProp; keys: readonly Key<number>[] }
+  | { prop: "spriteFrame"; keys: readonly Key<F | null>[] }
+  | { prop: "active"; keys: readonly Key<boolean>[] }
+);
+
+/** A clip's curves in the order a frame applies them: by path, numbers first, then the frame, then `active`. */
+export type ClipPlan<F> = {
+  paths: readonly string[];
+  tracks: readonly Track<F>[];
+};
+
+const plans = new WeakMap<object, ClipPlan<unknown>>();
+
+/** The playback plan of a clip, built on first use; clips are data and do not change once played. */
+export function planClip<F>(clip: Clip<F>): ClipPlan<F> {
+  const known = plans.get(clip) as ClipPlan<F> | undefined;
+  if (known) return known;
+  const paths: string[] = [];
+  const tracks: Track<F>[] = [];
+  for (const [path, curves] of Object.entries(clip.curves)) {
+    const target = paths.push(path) - 1;
+    for (const prop of NUMERIC_PROPS) {
+      const keys = curves[prop];
+      if (keys && keys.length > 0) {
+        const eases = keys.map((k) => EASES[k.ease ?? "linear"]);
+        tracks.push({ target, eases, ordered: inOrder(keys), prop, keys });
+      }
+    }
+    const frames = curves.spriteFrame;
+    if (frames && frames.length > 0)
+      tracks.push({ target, eases: [], ordered: inOrder(frames), prop: "spriteFrame", keys: frames });
+    const active = curves.active;
+    if (active && active.length > 0)
+      tracks.push({ target, eases: [], ordered: inOrder(active), prop: "active", keys: active });
+  }
+  const plan = { paths, tracks };
+  plans.set(clip, plan);
+  return plan;
+}
+
+function inOrder(keys: readonly Key<unknown>[]): boolean {
+  for (let i = 1; i < keys.length; i++) if (!(keys[i - 1].t <= keys[i].t)) return false;
+  return true;
+}
+
+/**
+ * keyAt for a track, trying first the key found last frame (`hint`) and the one after it:
+ * frame times rarely leave their segment. Keys out of time order always take the full search.
+ */
+export function trackKey(track: Track<unknown>, t: number, hint: number): number {
+  const keys = track.keys;
+  const n = keys.length;
+  if (track.ordered && hint >= 0 && hint < n && keys[hint].t <= t) {
+    if (hint === n - 1 || keys[hint + 1].t > t) return hint;
+    if (hint + 2 === n || keys[hint + 2].t > t) return hint + 1;
+  }
+  return keyAt(keys, t);
+}
+
+/** A number track's value at t, given its key there from trackKey. */
+export function trackNumber(
+  keys: readonly Key<number>[],
+  eases: readonly Ease[],
+  i: number,
+  t: number,
+): number {
+  return numberAt(keys, i, t, eases[Math.max(0, i)]);
 }
