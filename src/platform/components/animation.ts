@@ -34,11 +34,7 @@ export class Animation extends Component {
   #elapsed = 0;
   #playing = false;
   #touched = false;
-  /** By path index of the current clip's plan: found node, null for none, undefined for not looked up. */
-  #targets: (Node | null | undefined)[] = [];
-  #plan: ClipPlan<SpriteFrame> | null = null;
-  /** Per track of the plan, the key it was sampled at last. */
-  #hints: number[] = [];
+  #playback: Playback | null = null;
 
   on<F extends Handler>(type: string, fn: F, target?: unknown): F {
     return this.#events.on(type, fn, target);
@@ -82,7 +78,7 @@ export class Animation extends Component {
       console.warn(`animation on "${this.node.name}": no clip "${name ?? this.defaultClip}"`);
       return null;
     }
-    if (clip !== this.#clip) this.#targets.length = 0;
+    if (clip !== this.#clip) this.#playback = new Playback(clip);
     this.#clip = clip;
     this.#elapsed = 0;
     this.#playing = true;
@@ -128,22 +124,22 @@ export class Animation extends Component {
 
   private apply(): void {
     const clip = this.#clip;
-    if (!clip) return;
-    const plan = planClip(clip);
-    if (plan !== this.#plan) {
-      this.#plan = plan;
-      this.#hints = plan.tracks.map(() => 0);
-    }
-    const hints = this.#hints;
+    const run = this.#playback;
+    if (!clip || !run) return;
     const t = clipTime(clip, this.#elapsed);
-    const tracks = plan.tracks;
+    const { tracks, paths } = run.plan;
+    const { targets, hints } = run;
     let path = -1;
-    let node: Node | null = null;
+    let node: Node | null | undefined = null;
     for (let i = 0; i < tracks.length; i++) {
       const track = tracks[i];
       if (track.target !== path) {
         path = track.target;
-        node = this.target(path, plan.paths[path]);
+        node = targets[path];
+        if (node === undefined || (node && !node.isValid)) {
+          node = paths[path] === "" ? this.node : findNode(paths[path], this.node);
+          targets[path] = node;
+        }
       }
       if (!node) continue;
       const k = trackKey(track, t, hints[i]);
@@ -161,17 +157,23 @@ export class Animation extends Component {
       }
     }
   }
-
-  private target(index: number, path: string): Node | null {
-    let node = this.#targets[index];
-    if (node === undefined || (node && !node.isValid)) {
-      node = path === "" ? this.node : findNode(path, this.node);
-      this.#targets[index] = node;
-    }
-    return node;
-  }
 }
 registerComponent("Animation", Animation);
+
+/** What playing one clip keeps from frame to frame: the nodes it drives and where each track was. */
+class Playback {
+  readonly plan: ClipPlan<SpriteFrame>;
+  /** By path of the plan: the node, null when there is none, undefined until looked up. */
+  readonly targets: (Node | null | undefined)[];
+  /** By track of the plan: the key it was sampled at last. */
+  readonly hints: number[];
+
+  constructor(clip: AnimationClip) {
+    this.plan = planClip(clip);
+    this.targets = this.plan.paths.map(() => undefined);
+    this.hints = this.plan.tracks.map(() => 0);
+  }
+}
 
 // A switch rather than node[prop]: one store site per property stays fast every frame.
 function setNumber(node: Node, prop: NumericProp, v: number): void {
