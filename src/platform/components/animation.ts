@@ -3,15 +3,7 @@
 // end or by stop(). Playing another clip over a running one replaces it without a "stop".
 
 import type { SpriteFrame } from "../engine/assets";
-import {
-  type AnimationClip,
-  type ClipPlan,
-  clipTime,
-  type NumericProp,
-  planClip,
-  trackKey,
-  trackNumber,
-} from "../engine/animation";
+import { type AnimationClip, ClipSampler, clipTime, type NumericProp } from "../engine/animation";
 import { Component } from "../engine/component";
 import { EventTarget, type Handler } from "../engine/event-target";
 import { findNode, type Node } from "../engine/node";
@@ -34,7 +26,9 @@ export class Animation extends Component {
   #elapsed = 0;
   #playing = false;
   #touched = false;
-  #playback: Playback | null = null;
+  #sampler: ClipSampler<SpriteFrame> | null = null;
+  /** By path of the sampler's plan: the node, null when there is none, undefined until looked up. */
+  #targets: (Node | null | undefined)[] = [];
 
   on<F extends Handler>(type: string, fn: F, target?: unknown): F {
     return this.#events.on(type, fn, target);
@@ -78,7 +72,10 @@ export class Animation extends Component {
       console.warn(`animation on "${this.node.name}": no clip "${name ?? this.defaultClip}"`);
       return null;
     }
-    if (clip !== this.#clip) this.#playback = new Playback(clip);
+    if (clip !== this.#clip) {
+      this.#sampler = new ClipSampler(clip);
+      this.#targets = [];
+    }
     this.#clip = clip;
     this.#elapsed = 0;
     this.#playing = true;
@@ -123,12 +120,11 @@ export class Animation extends Component {
   }
 
   private apply(): void {
-    const clip = this.#clip;
-    const run = this.#playback;
-    if (!clip || !run) return;
-    const t = clipTime(clip, this.#elapsed);
+    const run = this.#sampler;
+    if (!this.#clip || !run) return;
+    run.sample(this.#elapsed);
     const { tracks, paths } = run.plan;
-    const { targets, hints } = run;
+    const targets = this.#targets;
     let path = -1;
     let node: Node | null | undefined = null;
     for (let i = 0; i < tracks.length; i++) {
@@ -142,38 +138,21 @@ export class Animation extends Component {
         }
       }
       if (!node) continue;
-      const k = trackKey(track, t, hints[i]);
-      hints[i] = k;
       if (track.prop === "spriteFrame") {
-        const v = track.keys[Math.max(0, k)].v;
+        const v = run.frames[i];
         const sprite = v === undefined ? null : node.getComponent(Sprite);
         if (sprite) sprite.spriteFrame = v;
       } else if (track.prop === "active") {
-        const v = track.keys[Math.max(0, k)].v;
+        const v = run.flags[i];
         if (v !== undefined) node.active = v;
       } else {
-        const v = trackNumber(track.keys, track.eases, k, t);
+        const v = run.numbers[i];
         if (v !== undefined) setNumber(node, track.prop, v);
       }
     }
   }
 }
 registerComponent("Animation", Animation);
-
-/** What playing one clip keeps from frame to frame: the nodes it drives and where each track was. */
-class Playback {
-  readonly plan: ClipPlan<SpriteFrame>;
-  /** By path of the plan: the node, null when there is none, undefined until looked up. */
-  readonly targets: (Node | null | undefined)[];
-  /** By track of the plan: the key it was sampled at last. */
-  readonly hints: number[];
-
-  constructor(clip: AnimationClip) {
-    this.plan = planClip(clip);
-    this.targets = this.plan.paths.map(() => undefined);
-    this.hints = this.plan.tracks.map(() => 0);
-  }
-}
 
 // A switch rather than node[prop]: one store site per property stays fast every frame.
 function setNumber(node: Node, prop: NumericProp, v: number): void {

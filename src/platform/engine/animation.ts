@@ -112,7 +112,11 @@ export function sampleCurves(curves: CurveSet<SpriteFrame>, t: number): NodePose
 export function clipTime(clip: Clip<unknown>, elapsed: number): number {
   const d = clip.duration;
   if (!(d > 0)) return 0;
-  if (clip.wrapMode === "loop") return ((elapsed % d) + d) % d;
+  if (clip.wrapMode === "loop") {
+    const s = (elapsed % d) + d;
+    // In [d, 2d) the outer % is an exact subtraction, and far cheaper than a second fmod each frame.
+    return d <= s && s < 2 * d ? s - d : s % d;
+  }
   return Math.min(Math.max(elapsed, 0), d);
 }
 
@@ -135,7 +139,7 @@ export type ClipPlan<F> = {
 const plans = new WeakMap<object, ClipPlan<unknown>>();
 
 /** The playback plan of a clip, built on first use; clips are data and do not change once played. */
-export function planClip<F>(clip: Clip<F>): ClipPlan<F> {
+function planClip<F>(clip: Clip<F>): ClipPlan<F> {
   const known = plans.get(clip) as ClipPlan<F> | undefined;
   if (known) return known;
   const paths: string[] = [];
@@ -167,10 +171,44 @@ function inOrder(keys: readonly Key<unknown>[]): boolean {
 }
 
 /**
- * keyAt for a track, trying first the key found last frame (`hint`) and the one after it:
- * frame times rarely leave their segment. Keys out of time order always take the full search.
+ * Samples one clip frame after frame. Each track remembers the key it found, and the next frame
+ * tries that key and the one after it before searching: frame times rarely leave their segment.
  */
-export function trackKey(track: Track<unknown>, t: number, hint: number): number {
+export class ClipSampler<F> {
+  readonly plan: ClipPlan<F>;
+  /** By track, the value at the time last sampled; each track writes only the list of its kind. */
+  readonly numbers: number[];
+  readonly frames: (F | null)[];
+  readonly flags: boolean[];
+  readonly #hints: number[];
+
+  constructor(readonly clip: Clip<F>) {
+    this.plan = planClip(clip);
+    const n = this.plan.tracks.length;
+    this.numbers = new Array<number>(n).fill(0);
+    this.frames = new Array<F | null>(n).fill(null);
+    this.flags = new Array<boolean>(n).fill(false);
+    this.#hints = new Array<number>(n).fill(0);
+  }
+
+  /** Samples every track at the clip time of a play time (seconds). */
+  sample(elapsed: number): void {
+    const t = clipTime(this.clip, elapsed);
+    const tracks = this.plan.tracks;
+    const hints = this.#hints;
+    for (let i = 0; i < tracks.length; i++) {
+      const track = tracks[i];
+      const k = keyNear(track, t, hints[i]);
+      hints[i] = k;
+      if (track.prop === "spriteFrame") this.frames[i] = track.keys[Math.max(0, k)].v;
+      else if (track.prop === "active") this.flags[i] = track.keys[Math.max(0, k)].v;
+      else this.numbers[i] = numberAt(track.keys, k, t, track.eases[Math.max(0, k)]);
+    }
+  }
+}
+
+/** keyAt, trying the hint and the key after it first. Keys out of time order always take the search. */
+function keyNear(track: Track<unknown>, t: number, hint: number): number {
   const keys = track.keys;
   const n = keys.length;
   if (track.ordered && hint >= 0 && hint < n && keys[hint].t <= t) {
@@ -178,14 +216,4 @@ export function trackKey(track: Track<unknown>, t: number, hint: number): number
     if (hint + 2 === n || keys[hint + 2].t > t) return hint + 1;
   }
   return keyAt(keys, t);
-}
-
-/** A number track's value at t, given its key there from trackKey. */
-export function trackNumber(
-  keys: readonly Key<number>[],
-  eases: readonly Ease[],
-  i: number,
-  t: number,
-): number {
-  return numberAt(keys, i, t, eases[Math.max(0, i)]);
 }
