@@ -143,14 +143,15 @@ export class Label extends Component {
     const fixedHeight = this._overflow === Overflow.CLAMP || this._overflow === Overflow.SHRINK;
     const boxW = fixedWidth && node ? node.width : 0;
     const boxH = fixedHeight && node ? node.height : 0;
-    if (
-      this.#layout &&
-      !this.#layoutStale &&
-      sameSize(this.#layoutW, boxW) &&
-      sameSize(this.#layoutH, boxH)
-    ) {
-      if (node && this._overflow === Overflow.NONE)
-        node.setContentSize(this.#layout.width, this.#layout.height);
+    const laid = this.#layout;
+    if (laid && !this.#layoutStale && sameSize(this.#layoutW, boxW) && sameSize(this.#layoutH, boxH)) {
+      // Checked here as setContentSize would: most frames find the node at the text's size.
+      if (
+        node &&
+        this._overflow === Overflow.NONE &&
+        (node.width !== laid.width || node.height !== laid.height)
+      )
+        node.setContentSize(laid.width, laid.height);
       return;
     }
     const wrap = this._overflow === Overflow.RESIZE_HEIGHT || (fixedWidth && this._enableWrapText);
