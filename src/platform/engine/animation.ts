@@ -112,12 +112,14 @@ export function sampleCurves(curves: CurveSet<SpriteFrame>, t: number): NodePose
 export function clipTime(clip: Clip<unknown>, elapsed: number): number {
   const d = clip.duration;
   if (!(d > 0)) return 0;
-  if (clip.wrapMode === "loop") {
-    const s = (elapsed % d) + d;
-    // In [d, 2d) the outer % is an exact subtraction, and far cheaper than a second fmod each frame.
-    return d <= s && s < 2 * d ? s - d : s % d;
-  }
+  if (clip.wrapMode === "loop") return wrapRest(elapsed % d, d);
   return Math.min(Math.max(elapsed, 0), d);
+}
+
+/** ((r % d) + d) % d from r = elapsed % d. In [d, 2d) the outer % is an exact subtraction. */
+function wrapRest(r: number, d: number): number {
+  const s = r + d;
+  return d <= s && s < 2 * d ? s - d : s % d;
 }
 
 /**
@@ -191,9 +193,17 @@ export class ClipSampler<F> {
     this.#hints = new Array<number>(n).fill(0);
   }
 
+  // The last loop remainder, elapsed % duration, and what it was of.
+  #restOf = NaN;
+  #rest = NaN;
+  #restDuration = NaN;
+
   /** Samples every track at the clip time of a play time (seconds). */
   sample(elapsed: number): void {
-    const t = clipTime(this.clip, elapsed);
+    const clip = this.clip;
+    const d = clip.duration;
+    const t =
+      clip.wrapMode === "loop" && d > 0 ? wrapRest(this.restOf(elapsed, d), d) : clipTime(clip, elapsed);
     const tracks = this.plan.tracks;
     const hints = this.#hints;
     for (let i = 0; i < tracks.length; i++) {
@@ -204,6 +214,22 @@ export class ClipSampler<F> {
       else if (track.prop === "active") this.flags[i] = track.keys[Math.max(0, k)].v;
       else this.numbers[i] = numberAt(track.keys, k, t, track.eases[Math.max(0, k)]);
     }
+  }
+
+  /**
+   * elapsed % d as fmod gives it, stepped on from the last frame's while the clip does not wrap:
+   * fmod costs more than the rest of a frame's sampling. With last <= elapsed <= 2 last the step
+   * is exact, and a sum that stays below d is the exact remainder, which is representable.
+   */
+  private restOf(elapsed: number, d: number): number {
+    const last = this.#restOf;
+    let r = NaN;
+    if (d === this.#restDuration && elapsed >= last && elapsed <= 2 * last) r = this.#rest + (elapsed - last);
+    if (!(r < d)) r = elapsed % d;
+    this.#restOf = elapsed;
+    this.#rest = r;
+    this.#restDuration = d;
+    return r;
   }
 }
 
