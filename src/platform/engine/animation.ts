@@ -126,11 +126,19 @@ function wrapRest(r: number, d: number): number {
  * One curve of a clip, flattened for playback: the property it drives on the node at
  * `paths[target]`, its keys, and for numbers each key's ease, looked up once.
  */
-export type Track<F> = { target: number; eases: readonly Ease[]; ordered: boolean } & (
+export type Track<F> = {
+  target: number;
+  eases: readonly Ease[];
+  ordered: boolean;
+  /** For number keys that are all numbers: each segment's start and length, value and change. */
+  segments: Segments | null;
+} & (
   | { prop: NumericProp; keys: readonly Key<number>[] }
   | { prop: "spriteFrame"; keys: readonly Key<F | null>[] }
   | { prop: "active"; keys: readonly Key<boolean>[] }
 );
+
+type Segments = { t: Float64Array; span: Float64Array; v: Float64Array; dv: Float64Array };
 
 /** A clip's curves in the order a frame applies them: by path, numbers first, then the frame, then `active`. */
 export type ClipPlan<F> = {
@@ -152,19 +160,52 @@ function planClip<F>(clip: Clip<F>): ClipPlan<F> {
       const keys = curves[prop];
       if (keys && keys.length > 0) {
         const eases = keys.map((k) => EASES[k.ease ?? "linear"]);
-        tracks.push({ target, eases, ordered: inOrder(keys), prop, keys });
+        tracks.push({ target, eases, ordered: inOrder(keys), segments: segmentsOf(keys), prop, keys });
       }
     }
     const frames = curves.spriteFrame;
     if (frames && frames.length > 0)
-      tracks.push({ target, eases: [], ordered: inOrder(frames), prop: "spriteFrame", keys: frames });
+      tracks.push({
+        target,
+        eases: [],
+        ordered: inOrder(frames),
+        segments: null,
+        prop: "spriteFrame",
+        keys: frames,
+      });
     const active = curves.active;
     if (active && active.length > 0)
-      tracks.push({ target, eases: [], ordered: inOrder(active), prop: "active", keys: active });
+      tracks.push({
+        target,
+        eases: [],
+        ordered: inOrder(active),
+        segments: null,
+        prop: "active",
+        keys: active,
+      });
   }
   const plan = { paths, tracks };
   plans.set(clip, plan);
   return plan;
+}
+
+// The differences numberAt takes, taken once: the same doubles, read from flat arrays each frame.
+function segmentsOf(keys: readonly Key<number>[]): Segments | null {
+  if (!keys.every((k) => typeof k.t === "number" && typeof k.v === "number")) return null;
+  const n = Math.max(0, keys.length - 1);
+  const seg = {
+    t: new Float64Array(n),
+    span: new Float64Array(n),
+    v: new Float64Array(n),
+    dv: new Float64Array(n),
+  };
+  for (let i = 0; i < n; i++) {
+    seg.t[i] = keys[i].t;
+    seg.span[i] = keys[i + 1].t - keys[i].t;
+    seg.v[i] = keys[i].v;
+    seg.dv[i] = keys[i + 1].v - keys[i].v;
+  }
+  return seg;
 }
 
 function inOrder(keys: readonly Key<unknown>[]): boolean {
@@ -212,7 +253,13 @@ export class ClipSampler<F> {
       hints[i] = k;
       if (track.prop === "spriteFrame") this.frames[i] = track.keys[Math.max(0, k)].v;
       else if (track.prop === "active") this.flags[i] = track.keys[Math.max(0, k)].v;
-      else this.numbers[i] = numberAt(track.keys, k, t, track.eases[Math.max(0, k)]);
+      else {
+        const seg = track.segments;
+        this.numbers[i] =
+          seg && k >= 0 && k < seg.span.length && seg.span[k] > 0
+            ? seg.v[k] + seg.dv[k] * track.eases[k]((t - seg.t[k]) / seg.span[k])
+            : numberAt(track.keys, k, t, track.eases[Math.max(0, k)]);
+      }
     }
   }
 
