@@ -129,7 +129,8 @@ function wrapRest(r: number, d: number): number {
 export type Track<F> = {
   target: number;
   eases: readonly Ease[];
-  ordered: boolean;
+  /** The key times when all are numbers in time order: frames look their segment up here. */
+  times: Float64Array | null;
   /** For number keys that are all numbers: each segment's start and length, value and change. */
   segments: Segments | null;
 } & (
@@ -160,7 +161,7 @@ function planClip<F>(clip: Clip<F>): ClipPlan<F> {
       const keys = curves[prop];
       if (keys && keys.length > 0) {
         const eases = keys.map((k) => EASES[k.ease ?? "linear"]);
-        tracks.push({ target, eases, ordered: inOrder(keys), segments: segmentsOf(keys), prop, keys });
+        tracks.push({ target, eases, times: timesOf(keys), segments: segmentsOf(keys), prop, keys });
       }
     }
     const frames = curves.spriteFrame;
@@ -168,7 +169,7 @@ function planClip<F>(clip: Clip<F>): ClipPlan<F> {
       tracks.push({
         target,
         eases: [],
-        ordered: inOrder(frames),
+        times: timesOf(frames),
         segments: null,
         prop: "spriteFrame",
         keys: frames,
@@ -178,7 +179,7 @@ function planClip<F>(clip: Clip<F>): ClipPlan<F> {
       tracks.push({
         target,
         eases: [],
-        ordered: inOrder(active),
+        times: timesOf(active),
         segments: null,
         prop: "active",
         keys: active,
@@ -208,11 +209,11 @@ function segmentsOf(keys: readonly Key<number>[]): Segments | null {
   return seg;
 }
 
-function inOrder(keys: readonly Key<unknown>[]): boolean {
-  for (let i = 1; i < keys.length; i++) if (!(keys[i - 1].t <= keys[i].t)) return false;
-  return true;
+function timesOf(keys: readonly Key<unknown>[]): Float64Array | null {
+  if (!keys.every((k) => typeof k.t === "number")) return null;
+  for (let i = 1; i < keys.length; i++) if (!(keys[i - 1].t <= keys[i].t)) return null;
+  return Float64Array.from(keys, (k) => k.t);
 }
-
 /**
  * Samples one clip frame after frame. Each track remembers the key it found, and the next frame
  * tries that key and the one after it before searching: frame times rarely leave their segment.
@@ -282,11 +283,13 @@ export class ClipSampler<F> {
 
 /** keyAt, trying the hint and the key after it first. Keys out of time order always take the search. */
 function keyNear(track: Track<unknown>, t: number, hint: number): number {
-  const keys = track.keys;
-  const n = keys.length;
-  if (track.ordered && hint >= 0 && hint < n && keys[hint].t <= t) {
-    if (hint === n - 1 || keys[hint + 1].t > t) return hint;
-    if (hint + 2 === n || keys[hint + 2].t > t) return hint + 1;
+  const times = track.times;
+  if (times) {
+    const n = times.length;
+    if (hint >= 0 && hint < n && times[hint] <= t) {
+      if (hint === n - 1 || times[hint + 1] > t) return hint;
+      if (hint + 2 === n || times[hint + 2] > t) return hint + 1;
+    }
   }
-  return keyAt(keys, t);
+  return keyAt(track.keys, t);
 }
