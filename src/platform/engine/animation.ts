@@ -1,5 +1,5 @@
-// Key-frame clips: our own small format, sampled by the Animation component.
-// A clip animates its node ("" path) and descendants by relative path.
+// Key-frame clips: our own small format, and the sampler that plays one frame after frame for the
+// Animation component. A clip animates its node ("" path) and descendants by relative path.
 
 import type { SpriteFrame } from "./assets";
 
@@ -209,11 +209,13 @@ function segmentsOf(keys: readonly Key<number>[]): Segments | null {
   return seg;
 }
 
+// Only keys in time order may skip the search; its answer on others is what frames must show.
 function timesOf(keys: readonly Key<unknown>[]): Float64Array | null {
   if (!keys.every((k) => typeof k.t === "number")) return null;
   for (let i = 1; i < keys.length; i++) if (!(keys[i - 1].t <= keys[i].t)) return null;
   return Float64Array.from(keys, (k) => k.t);
 }
+
 /**
  * Samples one clip frame after frame. Each track remembers the key it found, and the next frame
  * tries that key and the one after it before searching: frame times rarely leave their segment.
@@ -225,6 +227,10 @@ export class ClipSampler<F> {
   readonly frames: (F | null)[];
   readonly flags: boolean[];
   readonly #hints: number[];
+  // The last loop remainder, elapsed % duration, and what it was of.
+  #restOf = NaN;
+  #rest = NaN;
+  #restDuration = NaN;
 
   constructor(readonly clip: Clip<F>) {
     this.plan = planClip(clip);
@@ -234,11 +240,6 @@ export class ClipSampler<F> {
     this.flags = new Array<boolean>(n).fill(false);
     this.#hints = new Array<number>(n).fill(0);
   }
-
-  // The last loop remainder, elapsed % duration, and what it was of.
-  #restOf = NaN;
-  #rest = NaN;
-  #restDuration = NaN;
 
   /** Samples every track at the clip time of a play time (seconds). */
   sample(elapsed: number): void {
