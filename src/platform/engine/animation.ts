@@ -41,8 +41,10 @@ export type NodePose = {
 
 type Ease = (k: number) => number;
 
+const linear: Ease = (k) => k;
+
 const EASES: Record<KeyEase, Ease> = {
-  linear: (k) => k,
+  linear,
   step: () => 0,
   easeIn: (k) => k * k,
   easeOut: (k) => k * (2 - k),
@@ -257,10 +259,12 @@ export class ClipSampler<F> {
       else if (track.prop === "active") this.flags[i] = track.keys[Math.max(0, k)].v;
       else {
         const seg = track.segments;
-        this.numbers[i] =
-          seg && k >= 0 && k < seg.span.length && seg.span[k] > 0
-            ? seg.v[k] + seg.dv[k] * track.eases[k]((t - seg.t[k]) / seg.span[k])
-            : numberAt(track.keys, k, t, track.eases[Math.max(0, k)]);
+        if (seg && k >= 0 && k < seg.span.length && seg.span[k] > 0) {
+          // Most keys are linear: skip the call there, it would return its argument.
+          const x = (t - seg.t[k]) / seg.span[k];
+          const ease = track.eases[k];
+          this.numbers[i] = seg.v[k] + seg.dv[k] * (ease === linear ? x : ease(x));
+        } else this.numbers[i] = numberAt(track.keys, k, t, track.eases[Math.max(0, k)]);
       }
     }
   }
