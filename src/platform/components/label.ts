@@ -55,6 +55,8 @@ export class Label extends Component {
   #layoutW = 0;
   #layoutH = 0;
   #layoutStale = true;
+  /** The node's size version when lateUpdate last found the layout fitting with nothing to do. */
+  #fitAt = -1;
   /** The node's size before the text first sized it (NONE only). */
   #boxBeforeText: { width: number; height: number } | null = null;
 
@@ -128,11 +130,14 @@ export class Label extends Component {
 
   // A fixed box may have been resized by game code or a widget since the text was set.
   override lateUpdate(): void {
+    // Only a new node size can change what the check below finds (text changes lay out at once).
+    if (this.node && this.node._sizeVersion === this.#fitAt) return;
     this.ensureLayout();
   }
 
   private relayout(): void {
     this.#layoutStale = true;
+    this.#fitAt = -1;
     this.ensureLayout();
     markDirty();
   }
@@ -152,6 +157,7 @@ export class Label extends Component {
         (node.width !== laid.width || node.height !== laid.height)
       )
         node.setContentSize(laid.width, laid.height);
+      else if (node) this.#fitAt = node._sizeVersion;
       return;
     }
     const wrap = this._overflow === Overflow.RESIZE_HEIGHT || (fixedWidth && this._enableWrapText);
