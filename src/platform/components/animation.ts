@@ -3,13 +3,7 @@
 // end or by stop(). Playing another clip over a running one replaces it without a "stop".
 
 import type { SpriteFrame } from "../engine/assets";
-import {
-  type AnimationClip,
-  clipTime,
-  type NodePose,
-  NUMERIC_PROPS,
-  sampleCurves,
-} from "../engine/animation";
+import { type AnimationClip, ClipSampler, clipTime, type NumericProp } from "../engine/animation";
 import { Component } from "../engine/component";
 import { EventTarget, type Handler } from "../engine/event-target";
 import { findNode, type Node } from "../engine/node";
@@ -32,7 +26,9 @@ export class Animation extends Component {
   #elapsed = 0;
   #playing = false;
   #touched = false;
-  #targets = new Map<string, Node | null>();
+  #sampler: ClipSampler<SpriteFrame> | null = null;
+  /** By path of the sampler's plan: the node, null when there is none, undefined until looked up. */
+  #targets: (Node | null | undefined)[] = [];
 
   on<F extends Handler>(type: string, fn: F, target?: unknown): F {
     return this.#events.on(type, fn, target);
@@ -76,7 +72,10 @@ export class Animation extends Component {
       console.warn(`animation on "${this.node.name}": no clip "${name ?? this.defaultClip}"`);
       return null;
     }
-    if (clip !== this.#clip) this.#targets.clear();
+    if (clip !== this.#clip) {
+      this.#sampler = new ClipSampler(clip);
+      this.#targets = [];
+    }
     this.#clip = clip;
     this.#elapsed = 0;
     this.#playing = true;
@@ -121,34 +120,63 @@ export class Animation extends Component {
   }
 
   private apply(): void {
-    const clip = this.#clip;
-    if (!clip) return;
-    const t = clipTime(clip, this.#elapsed);
-    for (const [path, curves] of Object.entries(clip.curves)) {
-      const target = this.target(path);
-      if (target) applyPose(target, sampleCurves(curves, t));
+    const run = this.#sampler;
+    if (!this.#clip || !run) return;
+    run.sample(this.#elapsed);
+    const { tracks, paths } = run.plan;
+    const targets = this.#targets;
+    let path = -1;
+    let node: Node | null | undefined = null;
+    for (let i = 0; i < tracks.length; i++) {
+      const track = tracks[i];
+      if (track.target !== path) {
+        path = track.target;
+        node = targets[path];
+        if (node === undefined || (node && !node.isValid)) {
+          node = paths[path] === "" ? this.node : findNode(paths[path], this.node);
+          targets[path] = node;
+        }
+      }
+      if (!node) continue;
+      if (track.prop === "spriteFrame") {
+        const v = run.frames[i];
+        const sprite = v === undefined ? null : node.getComponent(Sprite);
+        if (sprite) sprite.spriteFrame = v;
+      } else if (track.prop === "active") {
+        const v = run.flags[i];
+        if (v !== undefined) node.active = v;
+      } else {
+        const v = run.numbers[i];
+        if (v !== undefined) setNumber(node, track.prop, v);
+      }
     }
-  }
-
-  private target(path: string): Node | null {
-    let node = this.#targets.get(path);
-    if (node === undefined || (node && !node.isValid)) {
-      node = path === "" ? this.node : findNode(path, this.node);
-      this.#targets.set(path, node);
-    }
-    return node;
   }
 }
 registerComponent("Animation", Animation);
 
-function applyPose(node: Node, pose: NodePose): void {
-  for (const prop of NUMERIC_PROPS) {
-    const v = pose[prop];
-    if (v !== undefined) node[prop] = v;
+// A switch rather than node[prop]: one store site per property stays fast every frame.
+function setNumber(node: Node, prop: NumericProp, v: number): void {
+  switch (prop) {
+    case "x":
+      node.x = v;
+      break;
+    case "y":
+      node.y = v;
+      break;
+    case "scale":
+      node.scale = v;
+      break;
+    case "scaleX":
+      node.scaleX = v;
+      break;
+    case "scaleY":
+      node.scaleY = v;
+      break;
+    case "angle":
+      node.angle = v;
+      break;
+    case "opacity":
+      node.opacity = v;
+      break;
   }
-  if (pose.spriteFrame !== undefined) {
-    const sprite = node.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = pose.spriteFrame as SpriteFrame | null;
-  }
-  if (pose.active !== undefined) node.active = pose.active;
 }

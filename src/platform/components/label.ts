@@ -51,7 +51,12 @@ export class Label extends Component {
   horizontalAlign: HorizontalAlign = HorizontalAlign.CENTER;
   verticalAlign: VerticalAlign = VerticalAlign.CENTER;
   #layout: TextLayout | null = null;
-  #layoutKey = "";
+  /** The box the layout was made for; it is stale when the box differs or after a text change. */
+  #layoutW = 0;
+  #layoutH = 0;
+  #layoutStale = true;
+  /** The node's size version when lateUpdate last found the layout fitting with nothing to do. */
+  #fitAt = -1;
   /** The node's size before the text first sized it (NONE only). */
   #boxBeforeText: { width: number; height: number } | null = null;
 
@@ -125,11 +130,14 @@ export class Label extends Component {
 
   // A fixed box may have been resized by game code or a widget since the text was set.
   override lateUpdate(): void {
+    // Only a new node size can change what the check below finds (text changes lay out at once).
+    if (this.node && this.node._sizeVersion === this.#fitAt) return;
     this.ensureLayout();
   }
 
   private relayout(): void {
-    this.#layoutKey = "";
+    this.#layoutStale = true;
+    this.#fitAt = -1;
     this.ensureLayout();
     markDirty();
   }
@@ -140,17 +148,25 @@ export class Label extends Component {
     const fixedHeight = this._overflow === Overflow.CLAMP || this._overflow === Overflow.SHRINK;
     const boxW = fixedWidth && node ? node.width : 0;
     const boxH = fixedHeight && node ? node.height : 0;
-    const key = `${boxW}|${boxH}`;
-    if (this.#layout && this.#layoutKey === key) {
-      if (node && this._overflow === Overflow.NONE)
-        node.setContentSize(this.#layout.width, this.#layout.height);
+    const laid = this.#layout;
+    if (laid && !this.#layoutStale && sameSize(this.#layoutW, boxW) && sameSize(this.#layoutH, boxH)) {
+      // Checked here as setContentSize would: most frames find the node at the text's size.
+      if (
+        node &&
+        this._overflow === Overflow.NONE &&
+        (node.width !== laid.width || node.height !== laid.height)
+      )
+        node.setContentSize(laid.width, laid.height);
+      else if (node) this.#fitAt = node._sizeVersion;
       return;
     }
     const wrap = this._overflow === Overflow.RESIZE_HEIGHT || (fixedWidth && this._enableWrapText);
     let layout = this.lay(this._fontSize, this._lineHeight, wrap ? boxW : 0);
     if (this._overflow === Overflow.SHRINK) layout = this.shrink(layout, boxW, boxH, wrap);
     this.#layout = layout;
-    this.#layoutKey = key;
+    this.#layoutW = boxW;
+    this.#layoutH = boxH;
+    this.#layoutStale = false;
     if (!node || !node.isValid) return;
     if (this._overflow === Overflow.NONE) {
       this.#boxBeforeText ??= { width: node.width, height: node.height };
@@ -187,6 +203,11 @@ export class Label extends Component {
   }
 }
 registerComponent("Label", Label);
+
+// Compared as their texts would be: 0 and -0 alike, NaN like NaN. Checked every frame, so no strings.
+function sameSize(a: number, b: number): boolean {
+  return a === b || (a !== a && b !== b);
+}
 
 /** An outline around a label's text. */
 export class LabelOutline extends Component {

@@ -518,7 +518,7 @@ export class ActionManager {
         r.action.stop();
       }
     }
-    this.running = this.running.filter((r) => !r.removed);
+    if (this.running.some((r) => r.removed)) this.running = this.running.filter((r) => !r.removed);
   }
 
   reset(): void {

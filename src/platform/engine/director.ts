@@ -173,12 +173,12 @@ export class Director extends EventTarget {
       this.totalTime += dt;
       this.emit(DirectorEvent.BEFORE_UPDATE, dt);
       runStarts();
-      for (const c of [...lifecycle.updaters]) {
+      for (const c of lifecycle.updaters.snapshot()) {
         if (c.enabledInHierarchy && (c._started || !c.start)) c.update?.(dt);
       }
       scheduler.update(dt);
       actionManager.update(dt);
-      for (const c of [...lifecycle.updaters]) {
+      for (const c of lifecycle.updaters.snapshot()) {
         if (c.enabledInHierarchy && (c._started || !c.start)) c.lateUpdate?.(dt);
       }
       this.emit(DirectorEvent.AFTER_UPDATE, dt);
@@ -211,6 +211,7 @@ export class Director extends EventTarget {
 }
 
 function runStarts(): void {
+  if (lifecycle.startQueue.length === 0) return;
   const queue = lifecycle.startQueue.splice(0);
   for (const c of queue) {
     if (c._started || !c.enabledInHierarchy) continue;
@@ -220,6 +221,7 @@ function runStarts(): void {
 }
 
 function runDestroys(): void {
+  if (lifecycle.destroyComponents.length === 0 && lifecycle.destroyNodes.length === 0) return;
   const comps = lifecycle.destroyComponents.splice(0);
   for (const c of comps) {
     c._finishDestroy();

@@ -22,8 +22,10 @@ interface Subscription {
   removed: boolean;
 }
 
+// A name's list is never changed in place: adding or removing makes a new one, so an emit can walk
+// the list it found without copying it first.
 export class EventTarget<M extends EventMapOf<M> = OpenEvents> {
-  private readonly subs = new Map<string, Subscription[]>();
+  private readonly subs = new Map<string, readonly Subscription[]>();
 
   on<K extends EventName<M>, F extends Listener<M[K]>>(name: K, fn: F, target?: unknown): F {
     this.add(name, fn, target, false);
@@ -43,13 +45,15 @@ export class EventTarget<M extends EventMapOf<M> = OpenEvents> {
   /** Drops every subscription made with this target, of any name. */
   targetOff(target: unknown): void {
     for (const [name, list] of [...this.subs]) {
-      for (let i = list.length - 1; i >= 0; i--) {
-        if (list[i].target === target) {
-          list[i].removed = true;
-          list.splice(i, 1);
-        }
-      }
-      if (list.length === 0) this.subs.delete(name);
+      if (!list.some((s) => s.target === target)) continue;
+      this.replace(
+        name,
+        list.filter((s) => {
+          if (s.target !== target) return true;
+          s.removed = true;
+          return false;
+        }),
+      );
     }
   }
 
@@ -70,7 +74,7 @@ export class EventTarget<M extends EventMapOf<M> = OpenEvents> {
   emit<K extends EventName<M>>(name: K, ...payload: M[K]): void {
     const list = this.subs.get(name);
     if (!list || list.length === 0) return;
-    for (const s of [...list]) {
+    for (const s of list) {
       if (s.removed) continue;
       if (s.once) this.remove(name, s.fn, s.target);
       Reflect.apply(s.fn, s.target, payload);
@@ -78,25 +82,27 @@ export class EventTarget<M extends EventMapOf<M> = OpenEvents> {
   }
 
   private add(name: string, fn: Handler, target: unknown, once: boolean): void {
-    let list = this.subs.get(name);
-    if (!list) {
-      list = [];
-      this.subs.set(name, list);
-    }
-    list.push({ fn, target, once, removed: false });
+    this.subs.set(name, [...(this.subs.get(name) ?? []), { fn, target, once, removed: false }]);
   }
 
   private remove(name: string, fn: Handler | undefined, target: unknown): void {
     const list = this.subs.get(name);
     if (!list) return;
-    for (let i = list.length - 1; i >= 0; i--) {
-      const s = list[i];
-      if (fn === undefined || (s.fn === fn && s.target === target)) {
+    const hit = (s: Subscription) => fn === undefined || (s.fn === fn && s.target === target);
+    if (!list.some(hit)) return;
+    this.replace(
+      name,
+      list.filter((s) => {
+        if (!hit(s)) return true;
         s.removed = true;
-        list.splice(i, 1);
-      }
-    }
+        return false;
+      }),
+    );
+  }
+
+  private replace(name: string, list: readonly Subscription[]): void {
     if (list.length === 0) this.subs.delete(name);
+    else this.subs.set(name, list);
   }
 }
 

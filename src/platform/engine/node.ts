@@ -55,6 +55,8 @@ export class Node extends EventTarget {
   private _color: Color = color();
   private _zIndex = 0;
   private _siblingOrder = 0;
+  /** @internal Counts size changes, so a component can tell the size is as it last saw it. */
+  _sizeVersion = 0;
 
   constructor(name = "New Node") {
     super();
@@ -284,6 +286,7 @@ export class Node extends EventTarget {
     if (nw === this._width && nh === this._height) return;
     this._width = nw;
     this._height = nh;
+    this._sizeVersion++;
     markDirty();
     this.emit(NodeEvent.SIZE_CHANGED, this);
   }

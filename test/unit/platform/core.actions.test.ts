@@ -88,6 +88,17 @@ describe("actions", () => {
     expect(node.x).toBe(100);
   });
 
+  it("an action run from inside another's step starts with the next frame and is kept", () => {
+    const other = new Node("other");
+    node.parent!.addChild(other);
+    node.runAction(sequence(callFunc(() => other.runAction(moveBy(0.1, 30, 0)))));
+    director.tick(0.05);
+    expect(other.x).toBe(0);
+    run(0.1, 0.05);
+    expect(other.x).toBeCloseTo(30, 9);
+    expect(other.getNumberOfRunningActions()).toBe(0);
+  });
+
   it("stopAllActions stops every action on the node", () => {
     node.runAction(moveBy(1, 100, 0));
     node.runAction(fadeIn(1));

@@ -69,6 +69,27 @@ describe("event target", () => {
     bus.emit("x");
     expect(seen).toEqual(["first"]);
   });
+
+  // The first handler of "x" drops subscriptions mid-delivery; then "x" and "y" are emitted again.
+  it.each([
+    ["targetOff", (bus: EventTarget, owner: object) => bus.targetOff(owner), ["first", "first"]],
+    ["off by name", (bus: EventTarget) => bus.off("x"), ["first", "other"]],
+    ["offAll", (bus: EventTarget) => bus.offAll(), ["first"]],
+  ])("a later handler dropped with %s during delivery is skipped", (_how, drop, expected) => {
+    const bus = new EventTarget();
+    const owner = {};
+    const seen: string[] = [];
+    bus.on("x", () => {
+      seen.push("first");
+      drop(bus, owner);
+    });
+    bus.on("x", () => seen.push("second"), owner);
+    bus.on("y", () => seen.push("other"), owner);
+    bus.emit("x");
+    bus.emit("x");
+    bus.emit("y");
+    expect(seen).toEqual(expected);
+  });
 });
 
 interface Fixture {

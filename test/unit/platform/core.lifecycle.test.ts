@@ -146,6 +146,52 @@ describe("component lifecycle", () => {
     expect(n.isValid).toBe(false);
   });
 
+  it("a frame updates the components it began with, in the order they joined", () => {
+    const scene = liveScene();
+    const seen: string[] = [];
+    class Ticker extends Component {
+      label = "";
+      onUpdate: () => void = () => {};
+      override update() {
+        seen.push(this.label);
+        this.onUpdate();
+      }
+      override lateUpdate() {
+        seen.push(this.label + "'");
+      }
+    }
+    const add = (label: string) => {
+      const n = new Node(label);
+      const t = n.addComponent(Ticker)!;
+      t.label = label;
+      scene.addChild(n);
+      return t;
+    };
+    const a = add("a");
+    const b = add("b");
+    const c = add("c");
+    director.tick(0.016);
+    expect(seen).toEqual(["a", "b", "c", "a'", "b'", "c'"]);
+    // During a's update: b stops, c leaves and joins again (now last), d joins.
+    a.onUpdate = () => {
+      b.enabled = false;
+      c.enabled = false;
+      c.enabled = true;
+      add("d");
+      a.onUpdate = () => {};
+    };
+    seen.length = 0;
+    director.tick(0.016);
+    expect(seen).toEqual(["a", "c", "a'", "c'", "d'"]);
+    seen.length = 0;
+    director.tick(0.016);
+    expect(seen).toEqual(["a", "c", "d", "a'", "c'", "d'"]);
+    add("e");
+    seen.length = 0;
+    director.tick(0.016);
+    expect(seen).toEqual(["a", "c", "d", "e", "a'", "c'", "d'", "e'"]);
+  });
+
   it("getComponent finds a subclass by base class and by registered name", () => {
     const n = new Node("a");
     const shop = n.addComponent(ShopPanel)!;

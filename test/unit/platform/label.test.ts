@@ -97,6 +97,27 @@ describe("label", () => {
     expect(l.layout.lines).toEqual(["一二三四"]);
   });
 
+  // lateUpdate is the every-frame path: it must notice these, lay out at most once for each, and
+  // leave a layout that still fits alone on the frames after.
+  it.each([
+    ["a text-sized node resized by game code takes the text's size back", "none", [300, 300], [40, 20], 1],
+    ["a text-sized node made taller by game code takes the text's size back", "none", [40, 300], [40, 20], 1],
+    ["a clamp box widened by game code lays out again", "clamp", [120, 20], [120, 20], 2],
+    ["a clamp box set to the same size keeps its layout", "clamp", [40, 20], [40, 20], 1],
+    ["a clamp box of NaN width lays out once", "clamp", [NaN, 20], [NaN, 20], 2],
+  ] as const)("%s", (_what, overflow, size, after, layouts) => {
+    const box = overflow === "none" ? [0, 0] : [40, 20];
+    const l = label({ overflow, fontSize: 20, lineHeight: 20, string: "一二" }, box[0], box[1]);
+    const first = l.layout;
+    l.node.setContentSize(size[0], size[1]);
+    l.lateUpdate();
+    expect([l.node.width, l.node.height]).toEqual(after);
+    const laid = l.layout;
+    expect(laid === first ? 1 : 2).toBe(layouts);
+    l.lateUpdate();
+    expect(l.layout).toBe(laid);
+  });
+
   it("uses the measure the renderer installs", () => {
     setTextMeasurer((text, size) => text.length * size);
     const l = label({ string: "abc", fontSize: 10 });
