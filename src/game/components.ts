@@ -9,3 +9,4 @@ import "../scenes/main/aniCtr";
 import "../scenes/RoleNode";
 import "../scenes/SceneMain";
 import "../scenes/SceneExperience";
+import "../views/guide/GuideListen";
