@@ -47,7 +47,10 @@ async function withRebirthAnimation(g: HomeGame): Promise<void> {
       height: 1650,
       components: [{ type: "BlockInputEvents" }],
       children: [
-        { name: "zhuanshen_animation", components: [{ type: "Animation", props: { playOnLoad: true, clips: [clip] } }] },
+        {
+          name: "zhuanshen_animation",
+          components: [{ type: "Animation", props: { playOnLoad: true, clips: [clip] } }],
+        },
       ],
     },
   };
@@ -125,7 +128,11 @@ describe.each(PHONES)("a new player on $name", ({ frame }) => {
 
     // The rebirth animation takes the screen next and gives it back when it has played.
     await untilStep(g, 2, false, 1000);
-    await d.until(() => d.find(`${OVERLAY}/rebornAnim/zhuangsheng_new`) !== null, 2000, "the rebirth animation");
+    await d.until(
+      () => d.find(`${OVERLAY}/rebornAnim/zhuangsheng_new`) !== null,
+      2000,
+      "the rebirth animation",
+    );
     expect(shown(d, `${OVERLAY}/bgStory`)).toBe(false);
     const blocker = d.hitAt(practice.x, practice.y);
     expect(blocker && pathOf(blocker)).toBe(`${OVERLAY}/rebornAnim/zhuangsheng_new`);
@@ -206,4 +213,145 @@ describe.each(PHONES)("a new player on $name", ({ frame }) => {
     expect(state(again)).toEqual({ id: 11, status: false });
     expect(again.d.find(OVERLAY)).toBeNull();
   }, 60000);
+});
+
+type Entry = { data: Record<string, unknown>; expireTime: number };
+
+/** A returning player's stored record, with its guide at a saved step. */
+let fresh: Entry | null = null;
+async function savedAt(
+  guide: { id: number; status: boolean },
+  change: (r: Record<string, unknown>) => void = () => {},
+) {
+  if (!fresh) {
+    const storage = new MemoryStorage();
+    const first = await bootToHome({ storage });
+    await first.d.advance(2500);
+    first.d.stop();
+    fresh = JSON.parse(storage.getItem(KEY)!) as Entry;
+  }
+  const entry = structuredClone(fresh);
+  entry.data.guideID = guide;
+  change(entry.data);
+  const storage = new MemoryStorage();
+  storage.setItem(KEY, JSON.stringify(entry));
+  return storage;
+}
+
+const fullBar = (r: Record<string, unknown>) => (r.addExp = 6000);
+
+describe("a start from a saved step", () => {
+  // What the first polls of the run make of each saved state, and what the home screen then shows.
+  const CASES: [string, { id: number; status: boolean }, { id: number; status: boolean }, string | null][] = [
+    ["the story that was showing plays again", { id: 1, status: false }, { id: 1, status: false }, "bgStory"],
+    [
+      "practice that was framed is framed again",
+      { id: 3, status: false },
+      { id: 3, status: false },
+      "guideMask",
+    ],
+    [
+      "the trip that was framed is framed again",
+      { id: 4, status: false },
+      { id: 4, status: false },
+      "guideMask",
+    ],
+    [
+      "the stage button, shown elsewhere, waits for the trip",
+      { id: 5, status: false },
+      { id: 4, status: true },
+      null,
+    ],
+    ["the trial start waits for the trip", { id: 6, status: false }, { id: 4, status: true }, null],
+    ["a tapped stage button waits for the trip", { id: 5, status: true }, { id: 4, status: true }, null],
+    ["a tapped trial start waits for the trip", { id: 6, status: true }, { id: 4, status: true }, null],
+    ["the fight waits for the weapon", { id: 7, status: false }, { id: 7, status: false }, null],
+    ["the unclaimed spoils stay in the panel", { id: 8, status: false }, { id: 8, status: true }, null],
+    [
+      "the home tribulation button waits for a full bar",
+      { id: 9, status: false },
+      { id: 8, status: true },
+      null,
+    ],
+    [
+      "a tapped tribulation button waits for a full bar",
+      { id: 9, status: true },
+      { id: 8, status: true },
+      null,
+    ],
+    ["the panel's roll waits for a full bar", { id: 10, status: false }, { id: 8, status: true }, null],
+  ];
+
+  it.each(CASES)("%s", async (_, saved, resumed, part) => {
+    const g = await home({ storage: await savedAt(saved) });
+    await g.d.advance(1000);
+    expect(state(g)).toEqual(resumed);
+    if (part === null) expect(g.d.find(OVERLAY)).toBeNull();
+    else expect(shown(g.d, `${OVERLAY}/${part}`)).toBe(true);
+    expect(shown(g.d, "guideListen")).toBe(true);
+  });
+
+  it("a rebirth that was playing plays again and leads on to practice", async () => {
+    const g = await home({ storage: await savedAt({ id: 2, status: false }) });
+    await untilStep(g, 3, false, 15000);
+    await g.d.frames(1);
+    expectHoleOver(g.d, g.d.get("Canvas/bottomNode/practiceBtn"));
+  });
+
+  it("a finished last step ends the guide at the first poll", async () => {
+    const g = await home({ storage: await savedAt({ id: 10, status: true }) });
+    await g.d.advance(500);
+    expect(state(g)).toEqual({ id: 11, status: false });
+    expect(g.d.find("guideListen")).toBeNull();
+  });
+
+  it("a saved tribulation step with a full bar frames the tribulation button again", async () => {
+    const g = await home({ storage: await savedAt({ id: 10, status: false }, fullBar) });
+    await untilStep(g, 9, false, 2000);
+    await g.d.advance(450);
+    expectHoleOver(g.d, g.d.get("Canvas/bottomNode/menu3/crossBtn"));
+  });
+
+  it("the trip, taken by the player, frames the first stage; the hole then moves to the panel it opens", async () => {
+    const g = await home({ storage: await savedAt({ id: 5, status: true }) });
+    await g.d.advance(500);
+    await g.d.tap("Canvas/bottomNode/menu3/experienceBtn");
+    await untilStep(g, 5, false, 5000);
+    await g.d.frames(1);
+    await tapHole(g.d, "Canvas/map/bg/item0");
+    await g.d.advance(300);
+    const p = g.d.centre(g.d.get("Canvas/map/bg/item0"));
+    expect(pathOf(g.d.hitAt(p.x, p.y)!)).toBe(`${OVERLAY}/guideMask/dim`);
+    await g.d.tapAt(p.x, p.y);
+    await g.d.advance(1000);
+    const trials = [...g.core.G_Popup.getPopupList().values()].filter((n) =>
+      n.getComponent("PitemTryPractice"),
+    );
+    expect(trials).toHaveLength(1);
+    expect(state(g)).toEqual({ id: 6, status: false });
+  });
+});
+
+describe("a tap outside the hole", () => {
+  const OUTSIDE: [string, string][] = [
+    ["the trip button", "Canvas/bottomNode/menu3/experienceBtn"],
+    ["the tribulation button", "Canvas/bottomNode/menu3/crossBtn"],
+    ["the breathing button", "Canvas/bottomNode/menu2/breathingBtn"],
+    ["the hint box", `${OVERLAY}/dialogBox`],
+  ];
+
+  it.each(OUTSIDE)("on %s is taken by the dimming and does nothing", async (_, path) => {
+    const g = await home({ storage: await savedAt({ id: 3, status: false }) });
+    await g.d.advance(500);
+    expect(state(g)).toEqual({ id: 3, status: false });
+    const p = g.d.centre(g.d.get(path));
+    const hit = g.d.hitAt(p.x, p.y);
+    expect(hit && pathOf(hit)).toBe(`${OVERLAY}/guideMask/dim`);
+    await g.d.tapAt(p.x, p.y);
+    await g.d.advance(500);
+    expect(g.d.h.director.director.getScene()?.name).toBe("SceneMain");
+    expect(g.core.G_Popup.getPopupList().size).toBe(0);
+    expect(g.user.practiceTimerState).toBe(false);
+    expect(state(g)).toEqual({ id: 3, status: false });
+  });
 });

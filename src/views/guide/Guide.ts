@@ -308,10 +308,9 @@ export class Guide extends Component {
     }
   }
 
-  /** A tap in the hole performs the framed control's action, once per step. */
+  /** A tap in the hole performs the framed control's action. */
   clickNextStep(): void {
-    const { id, status } = this.user.guideID;
-    if (status) return;
+    const { id } = this.user.guideID;
     this.setStatusDone();
     switch (id) {
       case 3:
