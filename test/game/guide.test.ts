@@ -115,7 +115,7 @@ describe.each(PHONES)("a new player on $name", ({ frame }) => {
     const story = d.get(`${OVERLAY}/bgStory`);
     expect(story.activeInHierarchy).toBe(true);
     expect(Math.abs(d.centre(story).y - d.centre(d.get("Canvas")).y)).toBeLessThan(1);
-    expect(story.height * 1).toBeGreaterThanOrEqual(d.get("Canvas").height);
+    expect(story.height).toBeGreaterThanOrEqual(d.get("Canvas").height);
     const practice = d.centre(d.get("Canvas/bottomNode/practiceBtn"));
     expect(pathOf(d.hitAt(practice.x, practice.y)!)).toBe(`${OVERLAY}/bgStory`);
     await d.tapAt(practice.x, practice.y);
