@@ -371,5 +371,7 @@ export default defineScene({
         sideMask("rightMask", 1, "#101815"),
       ],
     },
+    // Kept across scenes once started; a later home screen's copy stands in only after the guide ends.
+    { name: "guideListen", id: "guideListen", components: [{ type: "GuideListen" }] },
   ],
 });

@@ -10,3 +10,4 @@ import "../scenes/RoleNode";
 import "../scenes/SceneMain";
 import "../scenes/SceneExperience";
 import "../scenes/check";
+import "../views/guide/GuideListen";

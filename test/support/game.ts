@@ -10,6 +10,11 @@ export interface GameOptions extends DriverOptions {
   adMode?: AdStandInMode;
   /** What the player sees of a stand-in video; with one, a watched video waits to be closed. */
   adView?: VideoViewFactory;
+  /**
+   * A record whose guide has not begun meets the guide, as a new player does. Without this it
+   * starts as a player who has finished the guide, so tests of other screens are not led through it.
+   */
+  newPlayer?: boolean;
 }
 
 export async function bootGame(opts: GameOptions = {}): Promise<Driver> {
@@ -29,10 +34,25 @@ export async function bootGame(opts: GameOptions = {}): Promise<Driver> {
   host.installHost({ standIn: { mode: opts.adMode ?? "instant", view: opts.adView } });
   const sdk = await import("../../src/libs/sdk");
   sdk.installSdk();
+  if (!opts.newPlayer) await skipGuide(handles);
   const game = await import("../../src/game/start");
   game.startGame();
   await driver.settle();
   return driver;
+}
+
+/** Marks a guide that has not begun as over when the first scene with a record launches, before any poll. */
+async function skipGuide(handles: PlatformHandles): Promise<void> {
+  const { director, DirectorEvent } = handles.director;
+  const core: Core = await import("../../src/engine/Core");
+  const { GUIDE_END } = await import("../../src/models/guide");
+  const skip = () => {
+    if (director.getScene()?.name !== "SceneMain") return;
+    director.off(DirectorEvent.AFTER_SCENE_LAUNCH, skip);
+    const user = core.G_Data.UserFunc;
+    if (user.guideID.id === 0) user.guideID = { id: GUIDE_END, status: false };
+  };
+  director.on(DirectorEvent.AFTER_SCENE_LAUNCH, skip);
 }
 
 type Core = typeof import("../../src/engine/Core");

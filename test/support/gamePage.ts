@@ -15,6 +15,8 @@ declare global {
 }
 
 export const SAVE_KEY = "tovek-weixin_v15";
+/** The guide's state once it is over. */
+const GUIDE_DONE = { id: 11, status: false };
 
 export interface GamePage {
   page: Page;
@@ -51,6 +53,11 @@ function watchRequests(page: Page): () => Promise<void> {
 export interface OpenOptions {
   /** Stored as the save before the game first starts. */
   record?: Record<string, unknown>;
+  /**
+   * Starts as a new player, who meets the guide. Without this the stored record (an empty one when
+   * none is given) has the guide finished, so tests of other screens are not led through it.
+   */
+  newPlayer?: boolean;
   /** Runs on the page before it navigates, for routes and init scripts. */
   before?: (page: Page) => Promise<unknown>;
   /** The window in CSS pixels; a phone of 390 x 844 when left out. */
@@ -65,7 +72,8 @@ export interface GameSuite {
 /**
  * Runs `body` against the built game, skipped with one line when there is no Chromium outside
  * CI and failing under CI=true. `record` in `open` is stored as the save before the game first
- * starts; fields it leaves out take their defaults (the game logs a warning for each).
+ * starts; fields it leaves out take their defaults (the game logs a warning for each), but for the
+ * guide, which is over unless `newPlayer` is set.
  */
 export function describeInGame(title: string, body: (suite: GameSuite) => void): void {
   describe.skipIf(!browserSuitesRun())(title, () => {
@@ -81,14 +89,20 @@ export function describeInGame(title: string, body: (suite: GameSuite) => void):
         const errors: string[] = [];
         page.on("pageerror", (e) => errors.push(String(e)));
         const artLoaded = watchRequests(page);
-        if (init.record !== undefined) {
-          const text = JSON.stringify({ data: init.record, expireTime: Date.now() + 365 * 86400_000 });
-          // Only the first load gets the record, so a reload keeps what the game saved.
+        const record = init.newPlayer ? init.record : { guideID: GUIDE_DONE, ...init.record };
+        if (record !== undefined) {
+          const text = JSON.stringify({ data: record, expireTime: Date.now() + 365 * 86400_000 });
+          // Only the first load gets the record, so a reload keeps what the game saved; a test that
+          // takes storage away from the page must not fail on the seeding itself.
           await page.addInitScript(
             ([key, value]) => {
-              if (!sessionStorage.getItem("__seeded")) {
-                localStorage.setItem(key, value);
-                sessionStorage.setItem("__seeded", "1");
+              try {
+                if (!sessionStorage.getItem("__seeded")) {
+                  localStorage.setItem(key, value);
+                  sessionStorage.setItem("__seeded", "1");
+                }
+              } catch {
+                // The page has no storage to seed.
               }
             },
             [SAVE_KEY, text] as const,

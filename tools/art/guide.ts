@@ -1,6 +1,8 @@
-// Dialogue bubbles, the guide's pointing hand and its dialogue plate.
+// Dialogue bubbles, the guide's pointing hand, its dialogue plate and the night sky its story is
+// told over.
 
-import { gold, ink, jade, paper } from "./palette";
+import { between, cloud, crane, mistBand, mountains, rand, sun, type RidgeOptions } from "./landscape";
+import { gold, ink, jade, mist, paper } from "./palette";
 import { put } from "./registry";
 import { Doc, circle, g, path, rect } from "./svg";
 
@@ -89,7 +91,80 @@ function dialogPlate(): void {
   );
 }
 
+/**
+ * The story's backdrop, as tall as the home screen's: a starlit sky with a beam of light rising to
+ * the heavens far off, dark peaks in mist below, and a calm middle where the story is read.
+ */
+function storyBackground(): void {
+  const W = 750;
+  const H = 1650;
+  const d = new Doc(W, H);
+  const r = rand(57);
+  const sky = d.linear("sky", [
+    [0, ink.deep],
+    [0.45, "#16302f"],
+    [0.75, "#24433f"],
+    [1, ink.deep],
+  ]);
+  const body: string[] = [rect(0, 0, W, H, 0, { fill: sky })];
+  for (let i = 0; i < 90; i++) {
+    body.push(
+      circle(between(r, 0, W), between(r, 0, 1250), between(r, 0.7, 2.2), {
+        fill: i % 5 ? "#ffffff" : gold.hi,
+        opacity: between(r, 0.15, 0.7),
+      }),
+    );
+  }
+  body.push(sun(d, "moon", 600, 210, 54, "#fff7de", "#e9f1d8"));
+  // The light of one who passed the tribulation, rising from a far peak.
+  const beam = d.linear(
+    "beam",
+    [
+      [0, gold.hi, 0],
+      [0.6, gold.light, 0.22],
+      [1, gold.hi, 0.5],
+    ],
+    { x1: 0, y1: 0, x2: 0, y2: 1 },
+  );
+  body.push(path("M160 0L236 0L214 1190L182 1190Z", { fill: beam }));
+  body.push(
+    circle(198, 1190, 40, {
+      fill: d.radial("foot", [
+        [0, gold.hi, 0.8],
+        [1, gold.hi, 0],
+      ]),
+    }),
+  );
+  body.push(g({ opacity: 0.35 }, cloud(560, 420, 1.3, mist.cool, jade.dark), cloud(120, 560, 1, mist.cool)));
+  body.push(crane(470, 330, 0.6, mist.shade), crane(520, 360, 0.45, mist.shade));
+  const far: RidgeOptions = {
+    width: W,
+    base: 1230,
+    bottom: 1420,
+    min: 80,
+    max: 240,
+    peaks: 6,
+    spread: [60, 130],
+  };
+  body.push(mountains(d, "far", r, far, "#2d4f4b", "#183130"));
+  body.push(mistBand(d, r, 1260, W, 120, mist.cool, 0.22, 6));
+  const near: RidgeOptions = {
+    width: W,
+    base: 1420,
+    bottom: H,
+    min: 100,
+    max: 300,
+    peaks: 4,
+    spread: [80, 150],
+    at: [0.05, 0.35, 0.7, 0.95],
+  };
+  body.push(mountains(d, "near", r, near, "#14272a", ink.deep, 1));
+  body.push(mistBand(d, r, 1480, W, 140, mist.pale, 0.16, 6));
+  put("ui/guide/story_bg", d, body);
+}
+
 bubble("bubble_left", false, ["#ffffff", paper.light], paper.edge);
 bubble("bubble_right", true, ["#e8fbf2", "#bfe8d6"], jade.dark);
 finger();
 dialogPlate();
+storyBackground();
