@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describe } from "vitest";
 import { browserSuitesRun, servedPage } from "../support/browser";
-import { screenshot, tap, waitForRest, waitForScene } from "../support/gamePage";
+import { GUIDE_DONE, SAVE_KEY, screenshot, tap, waitForRest, waitForScene } from "../support/gamePage";
 import type { DevDoors } from "./devtools/main";
 
 const PANEL = "Canvas/popup_test";
@@ -21,6 +21,9 @@ describe.skipIf(!browserSuitesRun())("the developer doors in the page", () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
+    // A player past the guide, so its overlay does not cover the doors' screens.
+    const entry = JSON.stringify({ data: { guideID: GUIDE_DONE }, expireTime: Date.now() + 86400_000 });
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [SAVE_KEY, entry] as const);
     await page.goto(served.url);
     await waitForScene(page, "SceneMain");
     return { page, errors };

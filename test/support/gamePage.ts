@@ -16,7 +16,7 @@ declare global {
 
 export const SAVE_KEY = "tovek-weixin_v15";
 /** The guide's state once it is over. */
-const GUIDE_DONE = { id: 11, status: false };
+export const GUIDE_DONE = { id: 11, status: false };
 
 export interface GamePage {
   page: Page;
