@@ -1,6 +1,6 @@
 // The SDK's initialisation: the four settings it takes, the pool it chooses, and the platform
 // start it runs only where the engine reports the mini-game runtime.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { Config, SDK, type RequestFields, type RequestSide, type ServerAnswer } from "../../../src/libs/sdk";
 import { MemoryStorage, setStorage } from "../../../src/platform/storage";
 import { fakeMiniGame } from "../../support/miniGameRuntime";
@@ -22,8 +22,10 @@ function server() {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const lines = (spy: ReturnType<typeof vi.spyOn>) => spy.mock.calls.map((c) => c.slice(1).join(" "));
-let log: ReturnType<typeof vi.spyOn>;
+type ConsoleSpy = MockInstance<(...values: unknown[]) => void>;
+/** The logged lines without their tag. */
+const lines = (spy: ConsoleSpy): string[] => spy.mock.calls.map((c) => c.slice(1).join(" "));
+let log: ConsoleSpy;
 
 beforeEach(() => {
   setStorage(new MemoryStorage());
