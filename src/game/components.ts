@@ -10,3 +10,7 @@ import "../scenes/RoleNode";
 import "../scenes/SceneMain";
 import "../scenes/SceneExperience";
 import "../scenes/check";
+// Carried by no scene or prefab, yet part of the build under their names.
+import "../views/pages/Spoils";
+import "../scenes/experience/pWorry";
+import "../scenes/experience/role";
