@@ -212,13 +212,14 @@ export class Tools {
 
   /** The unescaped value of the page query's first parameter of that name, whatever its case; else null. */
   static getUrlQuery(name: string): string | null {
-    const href = pageAddress().href();
-    const start = href.indexOf("?");
-    if (start < 0) return null;
-    const end = href.indexOf("#", start);
-    const query = href.slice(start + 1, end < 0 ? undefined : end);
+    let search: string;
+    try {
+      search = new URL(pageAddress().href()).search;
+    } catch {
+      return null;
+    }
     const wanted = name.toLowerCase();
-    for (const pair of query.split("&")) {
+    for (const pair of search.slice(1).split("&")) {
       const eq = pair.indexOf("=");
       if (eq >= 0 && pair.slice(0, eq).toLowerCase() === wanted)
         return unescapeQueryValue(pair.slice(eq + 1));

@@ -291,7 +291,7 @@ export class LogicMgr {
     const ad = runtime.createRewardedVideoAd({ adUnitId: miniGameSettings.rewardedVideoUnitId });
     ad.onError((e) => console.log("VideoAd广告错误事件：", e));
     ad.onClose((result) => {
-      // The platform's video silences the game's music.
+      // The platform's video stops the game's music, so it is started again.
       this.playBGM();
       if (!result || result.isEnded) this.videoSuc?.();
       else this.videoErr?.();

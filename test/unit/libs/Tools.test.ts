@@ -301,6 +301,8 @@ describe("getUrlQuery", () => {
     expect(Tools.getUrlQuery("uid")).toBe("1");
     pageAt("https://game.example/index.html#uid=3");
     expect(Tools.getUrlQuery("uid")).toBeNull();
+    pageAt("https://game.example/index.html#tab?uid=4");
+    expect(Tools.getUrlQuery("uid")).toBeNull();
     pageAt("");
     expect(Tools.getUrlQuery("uid")).toBeNull();
   });
