@@ -50,3 +50,10 @@ export const sdkSettings = {
 };
 
 export type SdkSettings = Readonly<typeof sdkSettings>;
+
+/** The WeChat mini-game edition: the platform's rewarded-video unit of the game's own video. */
+export const miniGameSettings = {
+  rewardedVideoUnitId: "adunit-3f9c2a7d51e04b86",
+};
+
+export type MiniGameSettings = Readonly<typeof miniGameSettings>;

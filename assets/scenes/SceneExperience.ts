@@ -163,6 +163,7 @@ export default defineScene({
             btn_map: [1, 2, 3].map((w) => nodeRef("Canvas/worldBtns/btn_map" + w)),
             fightingIconList: [nodeRef("Canvas/map/fighting")],
             aBattleSurplusTime: componentRef("Canvas/map/autoTimeLabel", "Label"),
+            battleMask: nodeRef("Canvas/topBaseBg/battleMask"),
           },
         },
       ],

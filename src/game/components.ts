@@ -11,3 +11,7 @@ import "../scenes/SceneMain";
 import "../scenes/SceneExperience";
 import "../scenes/check";
 import "../views/guide/GuideListen";
+// Carried by no scene or prefab, yet part of the build under their names.
+import "../views/pages/Spoils";
+import "../scenes/experience/pWorry";
+import "../scenes/experience/role";

@@ -37,6 +37,8 @@ export class AdManager implements AdWrapper {
   ready = false;
   receivedReward = false;
   onComplete: RewardedCompletion | null = null;
+  /** Part of the wrapper's state that nothing reads. */
+  missAmount = -1;
 
   constructor(
     private readonly plugin: AdPlugin,

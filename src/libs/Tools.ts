@@ -5,6 +5,7 @@ import { find } from "../platform/engine/director";
 import { v2, type Vec2 } from "../platform/engine/math";
 import type { Node } from "../platform/engine/node";
 import { view } from "../platform/engine/view";
+import { pageAddress } from "../platform/pageAddress";
 import type { AngleNumberItem } from "../models/ModelType";
 
 export type AngleTextItem = string | string[];
@@ -31,6 +32,15 @@ const UTC8_OFFSET_MS = 8 * 3600 * 1000;
 
 function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);
+}
+
+/** Percent escapes read as UTF-8; a value whose escapes do not decode is given as it stands. */
+function unescapeQueryValue(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
 }
 
 /** Splits "<a,b><c>" into the insides of its items; stops at text that is not an item. */
@@ -181,6 +191,40 @@ export class Tools {
   static sortArrayByKey<T, K extends keyof T>(list: T[], key: K, ascending = true): T[] {
     const sign = ascending ? 1 : -1;
     return list.sort((x, y) => (x[key] < y[key] ? -sign : x[key] > y[key] ? sign : 0));
+  }
+
+  /** Goes to another page; only web addresses are followed, so no address can run script here. */
+  static jumpURL(address: string): void {
+    const page = pageAddress();
+    let target: URL;
+    try {
+      target = new URL(address, page.href() || undefined);
+    } catch {
+      console.warn("无法跳转的地址", address);
+      return;
+    }
+    if (target.protocol !== "http:" && target.protocol !== "https:") {
+      console.warn("无法跳转的地址", address);
+      return;
+    }
+    page.go(target.href);
+  }
+
+  /** The unescaped value of the page query's first parameter of that name, whatever its case; else null. */
+  static getUrlQuery(name: string): string | null {
+    let search: string;
+    try {
+      search = new URL(pageAddress().href()).search;
+    } catch {
+      return null;
+    }
+    const wanted = name.toLowerCase();
+    for (const pair of search.slice(1).split("&")) {
+      const eq = pair.indexOf("=");
+      if (eq >= 0 && pair.slice(0, eq).toLowerCase() === wanted)
+        return unescapeQueryValue(pair.slice(eq + 1));
+    }
+    return null;
   }
 
   /** Shuffles in place, from the end, each place swapped with a random earlier-or-same one. */

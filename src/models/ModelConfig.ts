@@ -198,6 +198,9 @@ export class ModelConfig {
     return {};
   }
 
+  /** Takes its four numbers and, as the tables give no formula or result for it, computes nothing. */
+  damage(_a: number, _b: number, _c: number, _d: number): void {}
+
   getUrlGoodsIconById(id: number | string): string {
     return `ui/goods/icon_goods_${id}`;
   }

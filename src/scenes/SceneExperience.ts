@@ -14,6 +14,7 @@ import {
   Sprite,
   type SpriteFrame,
   Button,
+  instantiate,
 } from "../platform";
 import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Logic, G_Popup, G_Scene } from "../engine/Core";
 import { ORDER } from "../models/ModelType";
@@ -48,6 +49,12 @@ export class SceneExperience extends Component implements ExperienceScreen {
   aBattleSurplusTime: Label | null = null;
   /** The world on show, 1 to 3; every entry starts on world 1. */
   chose_map = 1;
+  /** Set by the scene and read by nothing; BattleN is only the template that cloneBattleN copies. */
+  BattleN: Node | null = null;
+  battleMask: Node | null = null;
+  boxRoot: Node | null = null;
+  box: Node | null = null;
+  type = "1";
 
   private get user() {
     return G_Data.UserFunc;
@@ -240,6 +247,21 @@ export class SceneExperience extends Component implements ExperienceScreen {
     }
     this.offAllEventListen();
     G_Scene.jumpScene("SceneMain", true);
+  }
+
+  /** A button bound to nothing: what every unfinished entry answers. */
+  hd_btn(): void {
+    this.clickSound();
+    G_Alert.addAlert("暂未开放");
+  }
+
+  /** Puts a copy of BattleN on stage node i (0-based) of the world on show, 100 px up. */
+  cloneBattleN(i: number): void {
+    const stage = this.worldMap()?.getChildByName("item" + i);
+    if (!this.BattleN || !stage) return;
+    const copy = instantiate(this.BattleN);
+    copy.parent = stage;
+    copy.setPosition(0, MARKER_RISE);
   }
 }
 registerComponent("SceneExperience", SceneExperience);

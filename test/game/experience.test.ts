@@ -254,6 +254,32 @@ describe("the experience scene", () => {
     expect(open).toHaveBeenLastCalledWith(res.popup_opportunity, null, null, true);
   });
 
+  it("the members nothing reaches: the unbound button's alert and the copy of BattleN on a stage", async () => {
+    const h = await experience();
+    const page = scene();
+    expect([page.battleMask, page.BattleN, page.boxRoot, page.box, page.type]).toEqual([
+      d.get("Canvas/topBaseBg/battleMask"),
+      null,
+      null,
+      null,
+      "1",
+    ]);
+    const alert = vi.spyOn(h.core.G_Alert, "addAlert");
+    page.hd_btn();
+    expect(alert).toHaveBeenCalledExactlyOnceWith("暂未开放");
+
+    // Without a template nothing is copied; with one, stage i of the world on show gets a copy.
+    page.cloneBattleN(0);
+    expect(d.get(item(1, 0)).children.map((c) => c.name)).not.toContain("fighting");
+    page.BattleN = d.get(MAP + "/fighting");
+    page.cloneBattleN(0);
+    page.cloneBattleN(25);
+    const copies = d.get(item(1, 0)).children.filter((c) => c.name === "fighting");
+    expect(copies).toHaveLength(1);
+    expect([copies[0].x, copies[0].y]).toEqual([0, 100]);
+    expect(copies[0]).not.toBe(page.BattleN);
+  });
+
   it("return goes home and stops listening to the record", async () => {
     const h = await experience();
     const page = scene();

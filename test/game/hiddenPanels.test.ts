@@ -6,7 +6,8 @@ import type { ServerAnswer } from "../../src/libs/sdk";
 import type { Sprite } from "../../src/platform";
 import type { PitemDoubleRepair } from "../../src/views/popup/PitemDoubleRepair";
 import type { Driver } from "../support/driver";
-import { bootToHome, type HomeGame, seconds } from "../support/game";
+import { bootToHome, type GameOptions, type HomeGame, seconds } from "../support/game";
+import { fakeMiniGame } from "../support/miniGameRuntime";
 
 const DOUBLE = "Canvas/popup_double";
 const HUAN = DOUBLE + "/bg/huan";
@@ -23,8 +24,8 @@ afterEach(() => {
 });
 
 /** The invite query's calls; each waits until the test answers it. */
-async function bootWithQuery() {
-  h = await bootToHome();
+async function bootWithQuery(opts: GameOptions = {}) {
+  h = await bootToHome(opts);
   d = h.d;
   const sdk = h.core.G_SDK;
   if (!sdk) throw new Error("no SDK");
@@ -163,7 +164,9 @@ describe("paired cultivation", () => {
   });
 
   it("three watched swaps from posture 1 give 3-4, 5-6 and 1-2 at 150 %, the time unchanged", async () => {
-    const { queries } = await bootWithQuery();
+    // The swap video is the mini-game platform's own.
+    const wx = fakeMiniGame();
+    const { queries } = await bootWithQuery({ miniGame: wx.platform });
     await openPanel("popup_double");
     queries[0]?.answer(INVITED);
     await settle();
@@ -176,8 +179,8 @@ describe("paired cultivation", () => {
       // A tap on the video mark is a tap on the button it sits on.
       const mark = d.centre(d.get(HUAN + "/swapBtn/video"));
       await d.tapAt(mark.x, mark.y);
-      // The stand-in video loads its next ad before it can play again.
       await d.advance(1000);
+      wx.closeVideo({ isEnded: true });
       pairs.push([...h.user.attitude]);
       expect(h.user.doubleAddition).toBe(1.5);
     }

@@ -2,7 +2,7 @@
 // Each boot starts from fresh modules, so every test gets new globals and a new record.
 
 import { vi } from "vitest";
-import type { AdStandInMode, VideoViewFactory } from "../../src/platform/bridge";
+import type { AdStandInMode, MiniGamePlatform, VideoViewFactory } from "../../src/platform/bridge";
 import { Driver, type DriverOptions, type PlatformHandles } from "./driver";
 
 export interface GameOptions extends DriverOptions {
@@ -15,6 +15,8 @@ export interface GameOptions extends DriverOptions {
    * starts as a player who has finished the guide, so tests of other screens are not led through it.
    */
   newPlayer?: boolean;
+  /** A mini-game runtime for the SDK, as on that platform; none by default, as on the phone. */
+  miniGame?: MiniGamePlatform;
 }
 
 export async function bootGame(opts: GameOptions = {}): Promise<Driver> {
@@ -33,7 +35,7 @@ export async function bootGame(opts: GameOptions = {}): Promise<Driver> {
   const host = await import("../../src/host");
   host.installHost({ standIn: { mode: opts.adMode ?? "instant", view: opts.adView } });
   const sdk = await import("../../src/libs/sdk");
-  sdk.installSdk();
+  sdk.installSdk({ miniGame: opts.miniGame ?? null });
   if (!opts.newPlayer) await skipGuide(handles);
   const game = await import("../../src/game/start");
   game.startGame();

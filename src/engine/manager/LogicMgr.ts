@@ -2,8 +2,9 @@
 // scheduler target, so scene changes never stop them), the offline hand-out, the video bridge
 // and the canvas fit.
 
-import type { Canvas } from "../../platform";
+import type { Canvas, MiniGamePlatform, RewardedVideoAd } from "../../platform";
 import { view } from "../../platform";
+import { miniGameSettings } from "../../settings";
 import { getPageGlobal } from "../../host/pageGlobals";
 import { CalcType } from "../../libs/ToolsNumber";
 import { type BreathGain, creditBreath } from "../../models/breathing";
@@ -49,6 +50,8 @@ export interface LogicMgrDeps {
   readonly data: Pick<ModelMgr, "autoSave" | "ConfigFunc" | "UserFunc">;
   readonly load: Pick<LoadMgr, "getResBase">;
   readonly popup: Pick<PopupMgr, "openConfirm">;
+  /** The SDK's platform module: the mini-game runtime, where there is one, plays its own video. */
+  readonly sdkApi?: { readonly platform: MiniGamePlatform | null };
 }
 
 export class LogicMgr {
@@ -61,6 +64,11 @@ export class LogicMgr {
   autoBattleView: AutoBattleView | null = null;
   /** The gain the breath tick is crediting, readable only while that tick announces its step. */
   creditedBreath: BreathGain | null = null;
+  /** The mini-game platform's rewarded video, made on first use. */
+  videoAd: RewardedVideoAd | null = null;
+  /** The callbacks of the latest mini-game video request; a later request replaces them. */
+  videoSuc: (() => void) | null = null;
+  videoErr: (() => void) | null = null;
 
   constructor(private readonly deps: LogicMgrDeps) {
     deps.log("添加逻辑组件");
@@ -78,7 +86,11 @@ export class LogicMgr {
   init(): void {
     this.deps.data.autoSave(true);
     if (!this.isReceiveReward) this.openOffineBorder();
+    this.handleLockScreenTimer();
   }
+
+  /** Nothing reacts to the screen being locked or the app hidden. */
+  handleLockScreenTimer(): void {}
 
   private startTick(tick: () => void): void {
     const timer = this.deps.bus.getTimer();
@@ -254,9 +266,44 @@ export class LogicMgr {
     }
   }
 
-  /** Only the mini-game platform has its own video; the phone edition never gets here. */
+  /**
+   * The mini-game platform's rewarded video: onDone when it closes watched, onFail when it closes
+   * early or cannot be shown after one retry. Without that runtime it cannot be shown at all.
+   */
   cretreVideoAd(onDone: () => void, onFail: () => void): void {
-    this.createVideoAd_Quillo(onDone, onFail);
+    this.videoSuc = onDone;
+    this.videoErr = onFail;
+    const ad = this.miniGameVideo();
+    if (!ad) {
+      this.miniGameVideoFailed();
+      return;
+    }
+    const play = (): Promise<unknown> => ad.load().then(() => ad.show());
+    play()
+      .catch(() => play())
+      .catch(() => this.miniGameVideoFailed());
+  }
+
+  private miniGameVideo(): RewardedVideoAd | null {
+    if (this.videoAd) return this.videoAd;
+    const runtime = this.deps.sdkApi?.platform?.runtime;
+    if (!runtime) return null;
+    const ad = runtime.createRewardedVideoAd({ adUnitId: miniGameSettings.rewardedVideoUnitId });
+    ad.onError((e) => console.log("VideoAd广告错误事件：", e));
+    ad.onClose((result) => {
+      // The platform's video stops the game's music, so it is started again.
+      this.playBGM();
+      if (!result || result.isEnded) this.videoSuc?.();
+      else this.videoErr?.();
+    });
+    this.videoAd = ad;
+    return ad;
+  }
+
+  /** A second failure ends the request: the caller is told once, so its view never waits on it. */
+  private miniGameVideoFailed(): void {
+    console.log("激励视频 广告显示失败");
+    this.videoErr?.();
   }
 
   pelmCreateVideoAd(_onDone: () => void, _onFail: () => void): void {}

@@ -17,6 +17,8 @@ import type { OfflineLogic } from "../../models/settlement";
 import { stampSaveTime } from "../../models/recordClock";
 
 const SAVE_INTERVAL = 2;
+/** The data type under which the game's own values are kept on the publisher's server. */
+const SERVER_DATA_TYPE = 1;
 
 /**
  * Why the player's progress is not being kept: storage is unavailable to the page, it refused to
@@ -189,6 +191,21 @@ export class ModelMgr {
     // Keys written only now and then learn here that storage works again.
     for (const key of [...this.guards.keys()]) if (this.passGuard(key)) this.troubles.delete(key);
   };
+
+  /**
+   * The SDK's remote-data read of key: the valid local entry, else the server's answer. Without
+   * the SDK, or when the request cannot be made (the SDK is never initialised here), null.
+   */
+  async loadServerData(key: string): Promise<unknown> {
+    const api = this.deps.sdkApi;
+    if (!api) return null;
+    try {
+      return await api.getRemoteData(key, SERVER_DATA_TYPE, null);
+    } catch (e) {
+      console.warn("远程数据读取失败", key, e);
+      return null;
+    }
+  }
 
   /** The stored text of key, as it was loaded, is kept aside before the first write replaces it. */
   keepOriginal(key: string): void {

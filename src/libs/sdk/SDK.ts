@@ -21,6 +21,14 @@ export interface SdkOptions {
   miniGame?: MiniGamePlatform | null;
 }
 
+/** What the game hands the SDK when it initialises it for the mini-game platform. */
+export interface SdkInitOptions {
+  gid?: string;
+  gkey?: string;
+  isDebug?: boolean;
+  version?: string;
+}
+
 export class SDK {
   readonly framework: EngineFramework;
   readonly API: WechatMiniGame;
@@ -36,6 +44,31 @@ export class SDK {
   /** The page's singleton, installed first when there is none yet. */
   static getInstance(): SDK {
     return installSdk();
+  }
+
+  /**
+   * Takes the game's id, key, version and logging switch, chooses the endpoint pool, and starts
+   * the platform where the engine reports the mini-game runtime; elsewhere answers false.
+   */
+  init(options: SdkInitOptions, completion: (ok: boolean) => void): void {
+    const { gid, gkey, isDebug, version } = options;
+    if (!gid && !gkey && !isDebug && !version) {
+      this.log("缺少必要参数!");
+      completion(false);
+      return;
+    }
+    if (!gid) this.log("没有配置ID");
+    if (!gkey) this.log("没有配置密钥");
+    if (!version) this.log("没有配置版本参数");
+    Config.gameId = gid;
+    Config.gameKey = gkey;
+    // Taken as it comes: leaving it out turns the SDK's console lines off.
+    Config.isDebug = isDebug === true;
+    Config.gameVersion = version;
+    Config.url = Config.isDebug ? Config.pool_url.debug : Config.pool_url.pro;
+    this.log("已添加SDK Debug:", Config.isDebug, "URL:", Config.url);
+    if (this.API.checkEnvironment()) this.API.init(completion);
+    else completion(false);
   }
 
   log(...values: unknown[]): void {

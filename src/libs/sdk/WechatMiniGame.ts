@@ -75,7 +75,8 @@ export class WechatMiniGame {
 
   constructor(
     private readonly framework: EngineFramework,
-    private readonly platform: MiniGamePlatform | null = null,
+    /** The runtime and engine facilities; null off the mini-game platform. */
+    readonly platform: MiniGamePlatform | null = null,
   ) {
     this.logins = platform ? new MiniGameLogin(framework, platform, this) : null;
     this.openData = platform ? new MiniGameOpenData(platform) : null;

@@ -14,5 +14,14 @@ export {
   type LocalDataEntry,
 } from "./LocalDataEntry";
 export { S_LOG, S_LOG_ERROR, S_LOG_REMOTE } from "./log";
-export { SDK, SDK_GLOBAL, S_FRAMEWORK, getSdk, getSdkApi, installSdk, type SdkOptions } from "./SDK";
+export {
+  SDK,
+  SDK_GLOBAL,
+  S_FRAMEWORK,
+  getSdk,
+  getSdkApi,
+  installSdk,
+  type SdkInitOptions,
+  type SdkOptions,
+} from "./SDK";
 export { LOCAL_DATA_ABSENT, LOCAL_DATA_EXPIRED, WechatMiniGame } from "./WechatMiniGame";

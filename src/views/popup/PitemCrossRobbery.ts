@@ -2,7 +2,15 @@
 // more cultivation; once full, talismans and one video raise the chance, and one roll hands the
 // outcome to the home screen's animation.
 
-import { find, Label, type Node, registerComponent, Sprite, SubscriptionGroup } from "../../platform";
+import {
+  find,
+  Label,
+  type Node,
+  type Prefab,
+  registerComponent,
+  Sprite,
+  SubscriptionGroup,
+} from "../../platform";
 import { Engine, G_Alert, G_Data, G_Load, G_Log, G_Logic, G_Popup } from "../../engine/Core";
 import { ORDER, type RoleGrowItem } from "../../models/ModelType";
 import { Tools } from "../../libs/Tools";
@@ -28,6 +36,11 @@ export class PitemCrossRobbery extends PitemBase {
   FiveHalo: Node | null = null;
   FiveElementsListN: Node | null = null;
   clothing: Node | null = null;
+  /**
+   * The storm's prefab, which nothing reads: SceneMain loads the storm by its path. The popup's
+   * data leaves it unset, as a reference there would load the whole storm with the popups at start.
+   */
+  dujieAPrefab: Prefab | null = null;
 
   useXianfuNum = 0;
   lookNum = 0;

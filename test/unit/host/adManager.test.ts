@@ -119,6 +119,8 @@ describe("ad wrapper", () => {
       plugin.closeVideo();
       vi.advanceTimersByTime(10000);
       expect(closedEarly).toEqual([false]);
+      // Kept at its start value: no notice, watched or missed, counts into it.
+      expect(manager.missAmount).toBe(-1);
     });
 
     it("answers false at once when no ad is ready", () => {

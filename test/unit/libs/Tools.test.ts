@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Tools } from "../../../src/libs/Tools";
+import { setPageAddress } from "../../../src/platform/pageAddress";
 import { seeded, setRandomSource } from "../../../src/platform/random";
 
 afterEach(() => {
   setRandomSource();
+  setPageAddress();
   vi.restoreAllMocks();
 });
 
@@ -266,5 +268,64 @@ describe("small helpers", () => {
     const b = Tools.shuffle([1, 2, 3, 4, 5, 6]);
     expect(a).toEqual(b);
     expect([...a].sort()).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+});
+
+/** A page at the given address that records where it is sent. */
+function pageAt(href: string): string[] {
+  const visited: string[] = [];
+  setPageAddress({ href: () => href, go: (address) => void visited.push(address) });
+  return visited;
+}
+
+describe("getUrlQuery", () => {
+  const href =
+    "https://game.example/play/index.html?Channel=Wx&NAME=%E9%9D%92%E4%BA%91&bad=%E4%&note=a%20b%26c&empty=#frag=1";
+  it.each<[string, string | null]>([
+    ["channel", "Wx"],
+    ["CHANNEL", "Wx"],
+    ["name", "青云"],
+    ["note", "a b&c"],
+    ["bad", "%E4%"],
+    ["empty", ""],
+    ["missing", null],
+    ["play", null],
+    ["frag", null],
+  ])("%s reads %j", (name, value) => {
+    pageAt(href);
+    expect(Tools.getUrlQuery(name)).toBe(value);
+  });
+
+  it("takes the first of repeated names, and answers null for a page without a query or address", () => {
+    pageAt("https://game.example/?uid=1&UID=2");
+    expect(Tools.getUrlQuery("uid")).toBe("1");
+    pageAt("https://game.example/index.html#uid=3");
+    expect(Tools.getUrlQuery("uid")).toBeNull();
+    pageAt("https://game.example/index.html#tab?uid=4");
+    expect(Tools.getUrlQuery("uid")).toBeNull();
+    pageAt("");
+    expect(Tools.getUrlQuery("uid")).toBeNull();
+  });
+});
+
+describe("jumpURL", () => {
+  it.each<[string, string | null]>([
+    ["https://other.example/a?b=1", "https://other.example/a?b=1"],
+    ["http://other.example/", "http://other.example/"],
+    ["next.html?x=1", "https://game.example/play/next.html?x=1"],
+    ["javascript:alert(1)", null],
+    ["data:text/html,<b>x</b>", null],
+  ])("%s goes to %j", (address, target) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const visited = pageAt("https://game.example/play/index.html");
+    Tools.jumpURL(address);
+    expect(visited).toEqual(target === null ? [] : [target]);
+  });
+
+  it("goes nowhere from a page without an address when the address is relative", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const visited = pageAt("");
+    Tools.jumpURL("relative.html");
+    expect(visited).toEqual([]);
   });
 });
