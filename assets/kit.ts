@@ -142,6 +142,18 @@ export function picture(
   };
 }
 
+/** A panel's close button: the cross at (x, y) that calls the panel's `close`. */
+export function closeButton(name: string, component: string, x: number, y: number, size = 72): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width: size,
+    height: size,
+    components: [sprite("ui/common/btn_close"), button(component, "close")],
+  };
+}
+
 /** A dialog's title: its words on a jade ribbon, as the node "title" with the label "Label". */
 export function ribbonTitle(
   caption: string,

@@ -6,6 +6,7 @@ import { definePrefab, type NodeData, nodeRef } from "../../src/platform";
 import {
   button,
   captionButton,
+  closeButton,
   CREAM,
   GOLD,
   picture,
@@ -78,14 +79,7 @@ export default definePrefab({
     },
     labels,
     videoBtn,
-    {
-      name: "closeBtn",
-      x: W / 2 - 40,
-      y: H / 2 - 40,
-      width: 72,
-      height: 72,
-      components: [sprite("ui/common/btn_close"), button(C, "close")],
-    },
+    closeButton("closeBtn", C, W / 2 - 40, H / 2 - 40),
     tipItem,
   ],
 });
