@@ -122,6 +122,19 @@ export function captionButton(
   };
 }
 
+/** The button with the video mark before its caption, the caption moved right to make room. */
+export function withVideoMark(
+  btn: NodeData,
+  captionX: number,
+  mark: { x: number; w: number; h: number },
+): NodeData {
+  const captions = (btn.children ?? []).map((caption) => ({ ...caption, x: captionX }));
+  return {
+    ...btn,
+    children: [picture("videoIcon", "ui/common/icon_video", mark.w, mark.h, { x: mark.x }), ...captions],
+  };
+}
+
 /** A picture node of the given size. */
 export function picture(
   name: string,

@@ -17,6 +17,7 @@ import {
   SCREEN_W,
   sprite,
   text,
+  withVideoMark,
 } from "../kit";
 
 const C = "PitemShop";
@@ -111,18 +112,16 @@ function arrow(name: string, data: string, x: number, flip: boolean): NodeData {
   };
 }
 
-const videoBtn = captionButton("videoBtn", "立即刷新", button(C, "videoRefresh"), {
-  y: -470,
-  w: 250,
-  h: 76,
-  face: "jade",
-});
-// The caption moves right to make room for the video mark.
-for (const caption of videoBtn.children ?? []) caption.x = 22;
-videoBtn.children = [
-  picture("videoIcon", "ui/common/icon_video", 48, 36, { x: -82 }),
-  ...(videoBtn.children ?? []),
-];
+const videoBtn = withVideoMark(
+  captionButton("videoBtn", "立即刷新", button(C, "videoRefresh"), {
+    y: -470,
+    w: 250,
+    h: 76,
+    face: "jade",
+  }),
+  22,
+  { x: -82, w: 48, h: 36 },
+);
 
 export default definePrefab({
   name: "popup_shop",
