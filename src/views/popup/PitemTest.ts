@@ -10,12 +10,12 @@ import {
   isPlainWholeNumber,
   restartGuide,
   TEST_BOX_PLACEHOLDERS,
+  weaponsToLevelOne,
 } from "../../models/testPanel";
 import { homeScreen } from "../sceneLinks";
 import { PitemBase } from "./PitemBase";
 
 const BAD_FORMAT = "格式输入错误";
-const EQUIP_SLOTS = 6;
 
 export class PitemTest extends PitemBase {
   EditBoxList: EditBox[] = [];
@@ -65,7 +65,7 @@ export class PitemTest extends PitemBase {
   }
 
   opfabao(): void {
-    this.user.equipLvList = new Array<number>(EQUIP_SLOTS).fill(1);
+    weaponsToLevelOne(this.user);
   }
 }
 registerComponent("PitemTest", PitemTest);
