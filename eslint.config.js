@@ -1,5 +1,5 @@
 // Lint for the whole repo, plus the layout rules: only the platform, the page's entry and its hooks
-// touch the browser, and the platform never reaches back into the game.
+// touch the browser, the platform never reaches back into the game, and views never import scenes.
 
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -98,5 +98,19 @@ export default tseslint.config(
     files: ["src/platform/**/*.ts"],
     plugins: { layout: { rules: { "platform-self-contained": platformSelfContained } } },
     rules: { "layout/platform-self-contained": "error" },
+  },
+  {
+    // Panels and pages reach the running scene through sceneLinks, so they load without it.
+    files: ["src/views/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/scenes/**", "**/scenes"], message: "Reach the scene through views/sceneLinks." },
+          ],
+        },
+      ],
+    },
   },
 );

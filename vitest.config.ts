@@ -1,3 +1,5 @@
+// Test runner settings for the unit, headless-game and browser suites.
+
 import { defineConfig } from "vitest/config";
 
 // Local dates (daily reset, noon grant) are tested in one fixed zone.

@@ -122,6 +122,19 @@ export function captionButton(
   };
 }
 
+/** The button with the video mark before its caption, the caption moved right to make room. */
+export function withVideoMark(
+  btn: NodeData,
+  captionX: number,
+  mark: { x: number; w: number; h: number },
+): NodeData {
+  const captions = (btn.children ?? []).map((caption) => ({ ...caption, x: captionX }));
+  return {
+    ...btn,
+    children: [picture("videoIcon", "ui/common/icon_video", mark.w, mark.h, { x: mark.x }), ...captions],
+  };
+}
+
 /** A picture node of the given size. */
 export function picture(
   name: string,
@@ -139,6 +152,18 @@ export function picture(
     ...(o.active === false ? { active: false } : {}),
     components: [sprite(frame, { sliced: o.sliced })],
     ...(o.children ? { children: o.children } : {}),
+  };
+}
+
+/** A panel's close button: the cross at (x, y) that calls the panel's `close`. */
+export function closeButton(name: string, component: string, x: number, y: number, size = 72): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width: size,
+    height: size,
+    components: [sprite("ui/common/btn_close"), button(component, "close")],
   };
 }
 

@@ -1,7 +1,6 @@
-// Performance of the built game: bundle size; in headless Chromium the time to the home screen
-// with all its pictures, the CPU of a frame while a practice period animates it and of the still
-// screen, each beside a bare canvas page drawing the same screen; and one hour of play simulated
-// headless in Node. Run with `npm run bench` (it builds first).
+// Performance of the built game: bundle size, time to the home screen and frame CPU in headless
+// Chromium (each beside a bare canvas page drawing the same screen), and one hour of play
+// simulated headless in Node. Run with `npm run bench` (it builds first).
 
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";

@@ -1,8 +1,9 @@
+// Test runner settings for the benchmark's headless simulations; `npm test` never runs them.
+
 import { defineConfig } from "vitest/config";
 
 process.env.TZ = "Asia/Shanghai";
 
-// The headless simulations of the benchmark; `npm test` never runs them.
 export default defineConfig({
   test: {
     include: ["bench/**/*.sim.ts"],

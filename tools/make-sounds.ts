@@ -1,7 +1,6 @@
-// Makes every sound of the game from code and writes them, with their lengths, to assets/sound/.
-// Run by hand: npx tsx tools/make-sounds.ts (needs the `lame` encoder). The output is committed.
-// Nothing is written unless every clip passes its checks; --check writes nothing and fails if a
-// committed file differs from what the script makes.
+// Makes every sound of the game and writes them, with their lengths, to assets/sound/ once every
+// clip passes its checks: `npx tsx tools/make-sounds.ts` (needs `lame`), output committed.
+// --check writes nothing and fails if a committed file differs from what the script makes.
 
 import { finish } from "./outputs";
 import { makeSounds } from "./sound/sounds";

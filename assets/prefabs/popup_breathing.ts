@@ -6,6 +6,7 @@ import { definePrefab, type NodeData, nodeRef } from "../../src/platform";
 import {
   button,
   captionButton,
+  closeButton,
   CREAM,
   GOLD,
   picture,
@@ -15,6 +16,7 @@ import {
   SCREEN_W,
   sprite,
   text,
+  withVideoMark,
 } from "../kit";
 
 const C = "PitemBreathing";
@@ -22,18 +24,16 @@ const W = 700;
 const H = 1120;
 const FIGURE_Y = 100;
 
-const videoBtn = captionButton("videoBtn", "看视频自动调息", button(C, "lookVideo"), {
-  y: -455,
-  w: 400,
-  h: 92,
-  face: "jade",
-});
-// The caption moves right to make room for the video mark.
-for (const caption of videoBtn.children ?? []) caption.x = 26;
-videoBtn.children = [
-  picture("videoIcon", "ui/common/icon_video", 52, 40, { x: -140 }),
-  ...(videoBtn.children ?? []),
-];
+const videoBtn = withVideoMark(
+  captionButton("videoBtn", "看视频自动调息", button(C, "lookVideo"), {
+    y: -455,
+    w: 400,
+    h: 92,
+    face: "jade",
+  }),
+  26,
+  { x: -140, w: 52, h: 40 },
+);
 
 /** The template of a gain tip; clones of it fly up from above the figure's head. */
 const tipItem: NodeData = {
@@ -78,14 +78,7 @@ export default definePrefab({
     },
     labels,
     videoBtn,
-    {
-      name: "closeBtn",
-      x: W / 2 - 40,
-      y: H / 2 - 40,
-      width: 72,
-      height: 72,
-      components: [sprite("ui/common/btn_close"), button(C, "close")],
-    },
+    closeButton("closeBtn", C, W / 2 - 40, H / 2 - 40),
     tipItem,
   ],
 });

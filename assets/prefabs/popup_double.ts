@@ -6,6 +6,7 @@ import { componentRef, definePrefab, type NodeData, nodeRef, spriteRef } from ".
 import {
   button,
   captionButton,
+  closeButton,
   CREAM,
   GOLD,
   picture,
@@ -102,14 +103,7 @@ export default definePrefab({
         figure("you", 125),
         huan,
         yao,
-        {
-          name: "close",
-          x: W / 2 - 40,
-          y: H / 2 - 40,
-          width: 72,
-          height: 72,
-          components: [sprite("ui/common/btn_close"), button(C, "close")],
-        },
+        closeButton("close", C, W / 2 - 40, H / 2 - 40),
       ],
     },
   ],

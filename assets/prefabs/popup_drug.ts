@@ -6,6 +6,7 @@ import { componentRef, definePrefab, type NodeData, nodeRef } from "../../src/pl
 import {
   button,
   captionButton,
+  closeButton,
   CREAM,
   GOLD,
   JADE,
@@ -164,14 +165,7 @@ export default definePrefab({
           w: 240,
           h: 88,
         }),
-        {
-          name: "close",
-          x: W / 2 - 40,
-          y: H / 2 - 40,
-          width: 72,
-          height: 72,
-          components: [sprite("ui/common/btn_close"), button(C, "close")],
-        },
+        closeButton("close", C, W / 2 - 40, H / 2 - 40),
       ],
     },
   ],

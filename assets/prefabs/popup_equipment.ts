@@ -6,6 +6,7 @@ import "../../src/views/popup/PitemEquipment";
 import { componentRef, definePrefab, type NodeData, nodeRef, spriteRef } from "../../src/platform";
 import {
   button,
+  closeButton,
   CREAM,
   GOLD,
   picture,
@@ -13,8 +14,8 @@ import {
   ribbonTitle,
   SCREEN_H,
   SCREEN_W,
-  sprite,
   spinClip,
+  sprite,
   text,
 } from "../kit";
 
@@ -291,14 +292,7 @@ export default definePrefab({
     popupMask(),
     picture("bg", "ui/common/panel_large", W, H, { sliced: true }),
     ribbonTitle("法 宝", H / 2 - 20, { w: 300, h: 76, size: 40, color: CREAM, textW: 240 }),
-    {
-      name: "close",
-      x: W / 2 - CLOSE / 2 - 4,
-      y: H / 2 - CLOSE / 2 - 4,
-      width: CLOSE,
-      height: CLOSE,
-      components: [sprite("ui/common/btn_close"), button(C, "close")],
-    },
+    closeButton("close", C, W / 2 - CLOSE / 2 - 4, H / 2 - CLOSE / 2 - 4, CLOSE),
     { name: "tabs", y: TABS_Y, children: [tab(1, "升级"), tab(2, "升阶")] },
     allEquipment,
     ...display,

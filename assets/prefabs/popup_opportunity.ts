@@ -7,6 +7,7 @@ import { componentRef, definePrefab, type NodeData, nodeRef, spriteRef } from ".
 import {
   BROWN,
   button,
+  closeButton,
   CREAM,
   GOLD,
   picture,
@@ -195,14 +196,7 @@ export default definePrefab({
             },
           ],
         },
-        {
-          name: "closeBtn",
-          x: W / 2 - 40,
-          y: H / 2 - 40,
-          width: 72,
-          height: 72,
-          components: [sprite("ui/common/btn_close"), button(C, "close")],
-        },
+        closeButton("closeBtn", C, W / 2 - 40, H / 2 - 40),
       ],
     },
     {

@@ -6,6 +6,7 @@ import { definePrefab, type NodeData } from "../../src/platform";
 import {
   button,
   captionButton,
+  closeButton,
   CREAM,
   GOLD,
   picture,
@@ -107,13 +108,6 @@ export default definePrefab({
     popupMask(),
     picture("frame", "ui/common/panel_large", W, H, { sliced: true }),
     zhuansheng,
-    {
-      name: "close",
-      x: W / 2 - 40,
-      y: H / 2 - 40,
-      width: 72,
-      height: 72,
-      components: [sprite("ui/common/btn_close"), button(C, "close")],
-    },
+    closeButton("close", C, W / 2 - 40, H / 2 - 40),
   ],
 });

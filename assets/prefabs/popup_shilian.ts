@@ -8,6 +8,7 @@ import { componentRef, definePrefab, type NodeData, nodeRef } from "../../src/pl
 import {
   button,
   captionButton,
+  closeButton,
   CREAM,
   GOLD,
   picture,
@@ -153,13 +154,6 @@ export default definePrefab({
         captionButton("receiveBtn", "领取", button(PANEL, "receive"), { x: 140, w: 240, h: 86 }),
       ],
     },
-    {
-      name: "closeBtn",
-      x: W / 2 - CLOSE / 2 - 6,
-      y: CY + H / 2 - CLOSE / 2 - 6,
-      width: CLOSE,
-      height: CLOSE,
-      components: [sprite("ui/common/btn_close"), button(PANEL, "close")],
-    },
+    closeButton("closeBtn", PANEL, W / 2 - CLOSE / 2 - 6, CY + H / 2 - CLOSE / 2 - 6, CLOSE),
   ],
 });

@@ -7,6 +7,7 @@ import {
   BROWN,
   button,
   captionButton,
+  closeButton,
   CREAM,
   GOLD,
   picture,
@@ -16,6 +17,7 @@ import {
   SCREEN_W,
   sprite,
   text,
+  withVideoMark,
 } from "../kit";
 
 const C = "PitemShop";
@@ -110,18 +112,16 @@ function arrow(name: string, data: string, x: number, flip: boolean): NodeData {
   };
 }
 
-const videoBtn = captionButton("videoBtn", "立即刷新", button(C, "videoRefresh"), {
-  y: -470,
-  w: 250,
-  h: 76,
-  face: "jade",
-});
-// The caption moves right to make room for the video mark.
-for (const caption of videoBtn.children ?? []) caption.x = 22;
-videoBtn.children = [
-  picture("videoIcon", "ui/common/icon_video", 48, 36, { x: -82 }),
-  ...(videoBtn.children ?? []),
-];
+const videoBtn = withVideoMark(
+  captionButton("videoBtn", "立即刷新", button(C, "videoRefresh"), {
+    y: -470,
+    w: 250,
+    h: 76,
+    face: "jade",
+  }),
+  22,
+  { x: -82, w: 48, h: 36 },
+);
 
 export default definePrefab({
   name: "popup_shop",
@@ -188,14 +188,7 @@ export default definePrefab({
               ],
             },
             videoBtn,
-            {
-              name: "close",
-              x: W / 2 - 40,
-              y: H / 2 - 40,
-              width: 72,
-              height: 72,
-              components: [sprite("ui/common/btn_close"), button(C, "close")],
-            },
+            closeButton("close", C, W / 2 - 40, H / 2 - 40),
           ],
         },
       ],

@@ -6,6 +6,7 @@ import { definePrefab } from "../../src/platform";
 import {
   BROWN,
   button,
+  closeButton,
   CREAM,
   picture,
   popupMask,
@@ -39,13 +40,6 @@ export default definePrefab({
       components: [sprite("ui/soaring/btn_soar"), button(C, "playBtn")],
       children: [text("Label", "飞 升", { size: 38, color: CREAM, w: 200, outline: true })],
     },
-    {
-      name: "close",
-      x: W / 2 - 40,
-      y: H / 2 - 40,
-      width: 72,
-      height: 72,
-      components: [sprite("ui/common/btn_close"), button(C, "close")],
-    },
+    closeButton("close", C, W / 2 - 40, H / 2 - 40),
   ],
 });

@@ -2,7 +2,7 @@
 
 import "../../src/views/popup/PitemSquareConfirms";
 import { definePrefab } from "../../src/platform/engine/prefab";
-import { button, picture, popupMask, SCREEN_H, SCREEN_W, sprite } from "../kit";
+import { closeButton, picture, popupMask, SCREEN_H, SCREEN_W } from "../kit";
 import BuyProp from "../pages/square/BuyProp";
 import BuyLingqi from "../pages/square/BuyLingqi";
 import GetLingfu from "../pages/square/GetLingfu";
@@ -37,13 +37,12 @@ export default definePrefab({
     ChallengeFail,
     ChallengeSuc,
     QuitBattleTip,
-    {
-      name: "closeBtn",
-      x: SIZE / 2 - CLOSE / 2 + 10,
-      y: SIZE / 2 - CLOSE / 2 + 10,
-      width: CLOSE,
-      height: CLOSE,
-      components: [sprite("ui/common/btn_close"), button("PitemSquareConfirms", "close")],
-    },
+    closeButton(
+      "closeBtn",
+      "PitemSquareConfirms",
+      SIZE / 2 - CLOSE / 2 + 10,
+      SIZE / 2 - CLOSE / 2 + 10,
+      CLOSE,
+    ),
   ],
 });

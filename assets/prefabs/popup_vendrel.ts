@@ -6,6 +6,7 @@ import { componentRef, definePrefab, type NodeData, nodeRef } from "../../src/pl
 import {
   BROWN,
   button,
+  closeButton,
   CREAM,
   GOLD,
   picture,
@@ -103,13 +104,6 @@ export default definePrefab({
     },
     turnButton("previousBtn", "previousPage", -150),
     turnButton("nextBtn", "nextPage", 150),
-    {
-      name: "common_btn_close",
-      x: W / 2 - 40,
-      y: H / 2 - 40,
-      width: 72,
-      height: 72,
-      components: [sprite("ui/common/btn_close"), button(C, "close")],
-    },
+    closeButton("common_btn_close", C, W / 2 - 40, H / 2 - 40),
   ],
 });

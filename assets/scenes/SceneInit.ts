@@ -1,3 +1,6 @@
+// The loading screen: the backdrop, the progress bar with its tip, the version line and the
+// reload link offered when loading stalls.
+
 import { clickRef, componentRef, defineScene, nodeRef, spriteRef } from "../../src/platform/engine/prefab";
 import { sideMask } from "../kit";
 

@@ -14,10 +14,18 @@ const STONE_BASE = 300;
 const BAND = 100;
 /** Pages of the panel, so also the most encounters it shows at once. */
 export const ENCOUNTER_PAGES = 3;
+const DAY_DRAW_MIN = 2;
+const DAY_DRAW_MAX = 3;
 
 /** Drops the answered (0) entries, in place: the list is the record's own. */
 export function dropAnswered(list: number[]): void {
   for (let i = list.length - 1; i >= 0; i--) if (list[i] === 0) list.splice(i, 1);
+}
+
+/** A fresh day's draw: new ids over the first two or three entries; later entries keep theirs. */
+export function drawDayEncounters(list: number[], rowCount: number): void {
+  const n = Tools.random(DAY_DRAW_MIN, DAY_DRAW_MAX);
+  for (let i = 0; i < n; i++) list[i] = Tools.random(1, rowCount);
 }
 
 /** Fresh random encounters over entries 0..n-1, unless three or more are already waiting. */

@@ -72,7 +72,8 @@ function kept<K extends FieldKind>(kind: K, init: FieldSpec<K, false>["init"]): 
   return { kind, init, accessor: false };
 }
 
-const EQUIP_SLOTS = 6;
+/** The weapon slots, one entry each in the weapon lists. */
+export const EQUIP_SLOTS = 6;
 const zeros = (n: number): number[] => new Array<number>(n).fill(0);
 
 const NEW_GOODS: Record<number, GoodsCount> = {

@@ -2,15 +2,13 @@
 // settlement of the time away. Both take the same time t; the settlement costs the same for a
 // minute away as for a month.
 
-import { Tools } from "../libs/Tools";
 import { CalcType, ToolsNumber } from "../libs/ToolsNumber";
 import { CONFIG_DEFAULT } from "./ModelType";
+import { drawDayEncounters } from "./opportunity";
 import type { PlayerRecord } from "./record";
 import { startRecordClock } from "./recordClock";
 
 const NOON_HOUR = 12;
-const ENCOUNTERS_MIN = 2;
-const ENCOUNTERS_MAX = 3;
 /**
  * How far ahead of the clock a day stamp is still believed. Within it the clock is taken to be
  * set back, and the stamped day counts as today; beyond it the clock that wrote the stamp was
@@ -66,12 +64,6 @@ function sameLocalDate(a: number, b: number): boolean {
   return x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth() && x.getDate() === y.getDate();
 }
 
-/** Fresh encounter ids over the first two or three entries; later entries keep theirs. */
-function drawEncounters(record: DayRecord, encounterCount: number): void {
-  const n = Tools.random(ENCOUNTERS_MIN, ENCOUNTERS_MAX);
-  for (let i = 0; i < n; i++) record.opportunityList[i] = Tools.random(1, encounterCount);
-}
-
 /** Clears the day flags on a new local date, then gives at most one grant: the daily one first. */
 export function checkDateUpdate(record: DayRecord, t: number, encounterCount: number): void {
   const stamp = record.todayGiftResetStamp;
@@ -88,7 +80,7 @@ export function checkDateUpdate(record: DayRecord, t: number, encounterCount: nu
   if (!record.todayGift0) {
     console.log("发放每日奖励");
     record.todayGift0 = true;
-    drawEncounters(record, encounterCount);
+    drawDayEncounters(record.opportunityList, encounterCount);
     record.closeRestVideoNum = CONFIG_DEFAULT.tRetreatNum;
     record.restNum = 0;
     record.todayRebornTimes = 1;
@@ -96,7 +88,7 @@ export function checkDateUpdate(record: DayRecord, t: number, encounterCount: nu
   } else if (!record.todayGift12 && new Date(t).getHours() >= NOON_HOUR) {
     console.log("12点奖励");
     record.todayGift12 = true;
-    drawEncounters(record, encounterCount);
+    drawDayEncounters(record.opportunityList, encounterCount);
     record.restNum = 0;
   }
 }

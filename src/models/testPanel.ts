@@ -1,8 +1,10 @@
 // The developer test panel's edits of the player record: which typed texts count as numbers, what
-// each of the seven boxes does with one, and the restart of the trip progress and the guide.
+// each of the seven boxes does with one, the restart of the trip progress and the guide, and every
+// weapon back at level 1.
 
 import { CalcType, ToolsNumber } from "../libs/ToolsNumber";
 import type { ModelUser } from "./ModelUser";
+import { EQUIP_SLOTS } from "./record";
 
 /** The seven boxes, in the order the panel applies them. */
 export const TEST_BOX_PLACEHOLDERS = [
@@ -18,7 +20,6 @@ export const TEST_BOX_PLACEHOLDERS = [
 const MIN_LEVEL = 1;
 /** The panel's own ceiling, one below the last realm's top. */
 const MAX_LEVEL = 85;
-const EQUIP_SLOTS = 6;
 
 /** "0", or a digit 1-9 followed by digits: no sign, point, space or leading zero. */
 export function isPlainWholeNumber(text: string): boolean {
@@ -102,4 +103,9 @@ export function restartGuide(user: ModelUser): void {
   // Only the step: whether the guide is switched on stays as it was.
   user.guideID.id = 0;
   user.level = MIN_LEVEL;
+}
+
+/** Every weapon at level 1. */
+export function weaponsToLevelOne(user: ModelUser): void {
+  user.equipLvList = new Array<number>(EQUIP_SLOTS).fill(1);
 }

@@ -20,6 +20,7 @@ import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Logic, G_Popup, G_Scene } f
 import { ORDER } from "../models/ModelType";
 import { canAscend } from "../models/ascension";
 import { Tools } from "../libs/Tools";
+import { linkedComponent } from "../libs/componentLink";
 import { BattleState } from "../models/battleState";
 import { STAGES_PER_WORLD } from "../models/stage";
 import type { ExperienceScreen } from "../views/sceneLinks";
@@ -91,8 +92,11 @@ export class SceneExperience extends Component implements ExperienceScreen {
   }
 
   private strip(): BattleStrip | null {
-    const comp = findNode("topBaseBg/battleMask", this.node)?.getComponent("battleItem");
-    return (comp as unknown as BattleStrip | null) ?? null;
+    return linkedComponent<BattleStrip>(
+      findNode("topBaseBg/battleMask", this.node),
+      "battleItem",
+      "initData2",
+    );
   }
 
   private worldMap(world = this.chose_map): Node | null {

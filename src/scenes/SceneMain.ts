@@ -20,7 +20,7 @@ import { Engine, G_Alert, G_Audio, G_Data, G_Load, G_Log, G_Logic, G_Popup, G_Sc
 import { CONFIG_DEFAULT, CONFIG_GAME, ORDER } from "../models/ModelType";
 import { Tools } from "../libs/Tools";
 import { CalcType, ToolsNumber } from "../libs/ToolsNumber";
-import { retreatGain, retreatSeconds } from "../models/retreat";
+import { payRetreat, retreatSeconds } from "../models/retreat";
 import { leaveTribulationPage, owedTribulationPage, settleTribulation } from "../models/tribulation";
 import { barFill, isBarFull } from "../models/cultivationBar";
 import type { HomeScreen } from "../views/sceneLinks";
@@ -543,13 +543,9 @@ export class SceneMain extends Component implements HomeScreen {
 
   private restDone(): void {
     G_Log("看视频成功");
-    const u = this.user;
     // The counter is read now, when the video has been watched, not when the button was pressed.
-    if (u.closeRestVideoNum <= 0) return;
-    const amount = retreatGain(u.level, u.closeRestVideoNum, this.config);
-    u.setAddExp(amount, CalcType.ADD);
-    u.setExp(amount, CalcType.ADD);
-    u.closeRestVideoNum -= 1;
+    const amount = payRetreat(this.user, this.config);
+    if (amount === null) return;
     Engine.emit(ORDER.UPDATE_MAIN_VIEW);
     this.updateView();
     G_Alert.addAlert("闭关获得" + Tools.formatUnit(amount) + "修为");

@@ -3,6 +3,7 @@
 
 import { director, findNode, type Node } from "../platform";
 import type { BattleState } from "../models/battleState";
+import { linkedComponent } from "../libs/componentLink";
 
 /** The experience scene's component on "Canvas". */
 export interface ExperienceScreen {
@@ -31,20 +32,18 @@ function canvas(): Node | null {
   return director.getScene()?.getChildByName("Canvas") ?? null;
 }
 
-/** The component registered as `name` on the node, when it has the method its link calls. */
-function linked<T>(node: Node | null, name: string, method: keyof T & string): T | null {
-  const comp: unknown = node?.getComponent(name) ?? null;
-  return typeof (comp as Record<string, unknown> | null)?.[method] === "function" ? (comp as T) : null;
-}
-
 export function experienceScreen(): ExperienceScreen | null {
-  return linked<ExperienceScreen>(canvas(), "SceneExperience", "updatePage");
+  return linkedComponent<ExperienceScreen>(canvas(), "SceneExperience", "updatePage");
 }
 
 export function homeScreen(): HomeScreen | null {
-  return linked<HomeScreen>(canvas(), "SceneMain", "onCrossRobbery");
+  return linkedComponent<HomeScreen>(canvas(), "SceneMain", "onCrossRobbery");
 }
 
 export function battleStrip(): BattleStripView | null {
-  return linked<BattleStripView>(findNode("topBaseBg/battleMask", canvas()), "battleItem", "quitChallenge");
+  return linkedComponent<BattleStripView>(
+    findNode("topBaseBg/battleMask", canvas()),
+    "battleItem",
+    "quitChallenge",
+  );
 }

@@ -1,3 +1,6 @@
+// Headless game tests of the battle strip: fights, the seconds no strip shows, and a timed
+// challenge across a reload.
+
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BattleState } from "../../src/models/battleState";
 import type { SpoilsEntry } from "../../src/models/ModelUser";

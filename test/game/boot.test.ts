@@ -1,3 +1,5 @@
+// Headless game tests of start-up: from the loading screen to the home screen.
+
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
 import { bootGame } from "../support/game";

@@ -1,3 +1,5 @@
+// Headless game tests of the experience scene: the world maps, their stages and a journey.
+
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { battleItem } from "../../src/scenes/experience/battleItem";
 import { BattleState } from "../../src/models/battleState";

@@ -1,3 +1,5 @@
+// Headless game tests of the home screen and what its buttons open.
+
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
 import { bootToHome as home, type HomeGame, portalVideos, seconds } from "../support/game";

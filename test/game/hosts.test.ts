@@ -1,3 +1,5 @@
+// Headless game tests of the host dialogs opened by page.
+
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
 import { bootToHome } from "../support/game";

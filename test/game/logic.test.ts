@@ -1,3 +1,5 @@
+// Headless game tests of the logic ticks, the video bridge and the canvas fit.
+
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
 import type { OrderName } from "../../src/models/ModelType";

@@ -1,3 +1,5 @@
+// Headless game tests of the offline reward, a clock set back, and the cultivation pages.
+
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
 import { bootToHome, type HomeGame, portalVideos } from "../support/game";

@@ -1,3 +1,5 @@
+// Headless game tests of the trial panel and its challenge pages.
+
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
 import { bootToHome, type HomeGame } from "../support/game";

@@ -1,3 +1,5 @@
+// Headless game tests of the tribulation, its outcome and a restart in the middle of it.
+
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../support/driver";
 import { bootToHome, type HomeGame, portalVideos } from "../support/game";

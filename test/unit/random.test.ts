@@ -1,3 +1,5 @@
+// Unit tests of the seedable random source.
+
 import { afterEach, describe, expect, it } from "vitest";
 import { rng, seeded, setRandomSource } from "../../src/platform/random";
 

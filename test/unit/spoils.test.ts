@@ -1,3 +1,5 @@
+// Unit tests of spoils: the kill reward draw, adding spoils and the pay-out for time off view.
+
 import { afterEach, describe, expect, it } from "vitest";
 import { setRandomSource } from "../../src/platform/random";
 import {

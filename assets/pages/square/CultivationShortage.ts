@@ -2,20 +2,18 @@
 
 import "../../../src/views/pages/CultivationShortage";
 import type { NodeData } from "../../../src/platform/engine/prefab";
-import { button, captionButton, picture, ribbonTitle, text } from "../../kit";
+import { button, captionButton, picture, ribbonTitle, text, withVideoMark } from "../../kit";
 
-const videoBtn = captionButton("videoBtn", "立即前往", button("CultivationShortage", "lookVideo", "node_6"), {
-  y: -150,
-  w: 260,
-  h: 84,
-  face: "jade",
-});
-// The caption moves right to make room for the video mark.
-for (const caption of videoBtn.children ?? []) caption.x = 24;
-videoBtn.children = [
-  picture("videoIcon", "ui/common/icon_video", 52, 40, { x: -84 }),
-  ...(videoBtn.children ?? []),
-];
+const videoBtn = withVideoMark(
+  captionButton("videoBtn", "立即前往", button("CultivationShortage", "lookVideo", "node_6"), {
+    y: -150,
+    w: 260,
+    h: 84,
+    face: "jade",
+  }),
+  24,
+  { x: -84, w: 52, h: 40 },
+);
 
 const page: NodeData = {
   name: "node_6",

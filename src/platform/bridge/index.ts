@@ -1,3 +1,6 @@
+// The phone bridge's public face: the host bridge types and the page's stand-ins for the ad plug-in,
+// the video overlay, the HTTP client and the mini-game runtime.
+
 export * from "./types";
 export {
   AD_STAND_IN_MODES,

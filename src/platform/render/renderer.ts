@@ -1,7 +1,6 @@
-// Draws the running scene tree on a 2D canvas: transforms, opacity cascade, colour tint, masks
-// (clip to the rectangle, or inverted: everything but it), and each component's own drawing.
-// Each frame is recorded first and compared with the last one; only the pixels that changed are
-// cleared and drawn again, with everything that overlaps them, in order.
+// Draws the running scene tree on a 2D canvas: transforms, opacity, tint, masks (plain or inverted)
+// and each component's own drawing. Each frame is recorded and compared with the last; only the
+// pixels that changed are cleared and drawn again, with everything that overlaps them, in order.
 
 import { Button } from "../components/button";
 import { Mask } from "../components/mask";

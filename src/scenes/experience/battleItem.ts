@@ -30,6 +30,7 @@ import { monster, MONSTER_HOME_X, MONSTER_Y, type MonsterStrip } from "./monster
 import type { BattleStripView } from "../../views/sceneLinks";
 import type { AutoBattleView } from "../../engine/manager/LogicMgr";
 import { setActiveAt, setLabelAt } from "../../libs/nodeView";
+import { linkedComponent } from "../../libs/componentLink";
 import { SquareConfirmType } from "../../views/popup/hostPages";
 
 /** Where an idle strip parks the monster, a little further out than after a kill. */
@@ -105,8 +106,7 @@ export class battleItem extends Component implements BattleStripView, MonsterStr
   }
 
   private scene(): FightingCopyView | null {
-    const comp = find("Canvas")?.getComponent("SceneExperience") as Partial<FightingCopyView> | null;
-    return comp && typeof comp.updateFightingCopy === "function" ? (comp as FightingCopyView) : null;
+    return linkedComponent<FightingCopyView>(find("Canvas"), "SceneExperience", "updateFightingCopy");
   }
 
   override start(): void {

@@ -1,24 +1,16 @@
 // Square-host page of the home screen's lingqi "+": lingqi worth half an hour of production for a
 // video, or an hour's for talismans a few times a day. The page stays open to buy again.
 
-import { Component, findNode, registerComponent } from "../../platform";
+import { findNode, registerComponent } from "../../platform";
 import { Engine, G_Alert, G_Data, G_Logic } from "../../engine/Core";
 import { CONFIG_DEFAULT, ORDER } from "../../models/ModelType";
 import { Tools } from "../../libs/Tools";
 import { buyLingqiByTalismans, buyLingqiByVideo, lingqiForSeconds } from "../../models/lingqiPurchase";
 import { setActiveAt, setLabelAt } from "../../libs/nodeView";
 import type { HostPage } from "../popup/hostPages";
+import { VideoPage } from "./VideoPage";
 
-export class BuyLingqi extends Component implements HostPage {
-  override start(): void {
-    Engine.on(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
-    G_Logic.isHaveVideo_Quillo(() => this.hideBtn());
-  }
-
-  override onDestroy(): void {
-    Engine.off(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
-  }
-
+export class BuyLingqi extends VideoPage implements HostPage {
   hideBtn(): void {
     setActiveAt(this.node, "videoBtn", false);
     setActiveAt(this.node, "labels/vAmountLabel", false);

@@ -4,8 +4,7 @@
 import { Component, registerComponent } from "../../platform";
 import { Engine, G_Alert, G_Data, G_Logic } from "../../engine/Core";
 import { ORDER } from "../../models/ModelType";
-import { CalcType } from "../../libs/ToolsNumber";
-import { retreatGain } from "../../models/retreat";
+import { payRetreat } from "../../models/retreat";
 import { PitemSquareConfirms } from "../popup/PitemSquareConfirms";
 import type { HostPage } from "../popup/hostPages";
 
@@ -50,16 +49,12 @@ export class CultivationShortage extends Component implements HostPage {
   }
 
   private restDone(): void {
-    const u = G_Data.UserFunc;
     // The count is read when the video has been watched, as on the home screen.
-    if (u.closeRestVideoNum <= 0) {
+    const amount = payRetreat(G_Data.UserFunc, G_Data.ConfigFunc);
+    if (amount === null) {
       this.pending = false;
       return;
     }
-    const amount = retreatGain(u.level, u.closeRestVideoNum, G_Data.ConfigFunc);
-    u.setAddExp(amount, CalcType.ADD);
-    u.setExp(amount, CalcType.ADD);
-    u.closeRestVideoNum -= 1;
     Engine.emit(ORDER.UPDATE_MAIN_VIEW);
     G_Alert.addAlert("闭关获得" + amount + "修为");
     this.node.parent?.getComponent(PitemSquareConfirms)?.close();

@@ -1,23 +1,15 @@
 // Square-host page of the home screen's talisman "+": talismans for every watched video; the page
 // stays open so the player can watch again.
 
-import { Component, registerComponent } from "../../platform";
+import { registerComponent } from "../../platform";
 import { Engine, G_Alert, G_Data, G_Logic } from "../../engine/Core";
 import { CONFIG_DEFAULT, ORDER } from "../../models/ModelType";
 import { talismansByVideo } from "../../models/lingqiPurchase";
 import { setActiveAt, setLabelAt } from "../../libs/nodeView";
 import type { HostPage } from "../popup/hostPages";
+import { VideoPage } from "./VideoPage";
 
-export class GetLingfu extends Component implements HostPage {
-  override start(): void {
-    Engine.on(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
-    G_Logic.isHaveVideo_Quillo(() => this.hideBtn());
-  }
-
-  override onDestroy(): void {
-    Engine.off(ORDER.HIDE_ALL_VIDEOBTN_QUILLO, this.hideBtn, this);
-  }
-
+export class GetLingfu extends VideoPage implements HostPage {
   hideBtn(): void {
     setActiveAt(this.node, "videoBtn", false);
   }

@@ -3,21 +3,19 @@
 
 import { type EditBox, type Label, registerComponent } from "../../platform";
 import { Engine, G_Data } from "../../engine/Core";
-import { Tools } from "../../libs/Tools";
 import { ORDER } from "../../models/ModelType";
+import { drawDayEncounters } from "../../models/opportunity";
 import {
   applyTestBoxes,
   isPlainWholeNumber,
   restartGuide,
   TEST_BOX_PLACEHOLDERS,
+  weaponsToLevelOne,
 } from "../../models/testPanel";
 import { homeScreen } from "../sceneLinks";
 import { PitemBase } from "./PitemBase";
 
 const BAD_FORMAT = "格式输入错误";
-const ENCOUNTERS_MIN = 2;
-const ENCOUNTERS_MAX = 3;
-const EQUIP_SLOTS = 6;
 
 export class PitemTest extends PitemBase {
   EditBoxList: EditBox[] = [];
@@ -58,10 +56,7 @@ export class PitemTest extends PitemBase {
   }
 
   creatOpportunityList(): void {
-    const rows = G_Data.ConfigFunc.getConfigLength("opportunity");
-    const list = this.user.opportunityList;
-    const n = Tools.random(ENCOUNTERS_MIN, ENCOUNTERS_MAX);
-    for (let i = 0; i < n; i++) list[i] = Tools.random(1, rows);
+    drawDayEncounters(this.user.opportunityList, G_Data.ConfigFunc.getConfigLength("opportunity"));
     this.close();
   }
 
@@ -70,7 +65,7 @@ export class PitemTest extends PitemBase {
   }
 
   opfabao(): void {
-    this.user.equipLvList = new Array<number>(EQUIP_SLOTS).fill(1);
+    weaponsToLevelOne(this.user);
   }
 }
 registerComponent("PitemTest", PitemTest);

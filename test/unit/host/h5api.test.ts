@@ -1,3 +1,6 @@
+// Unit tests of the page-level portal API: videos, interstitials, banners, review and the parent
+// frame.
+
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import {
   createH5api,

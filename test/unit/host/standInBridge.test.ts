@@ -1,3 +1,5 @@
+// Unit tests of the page's stand-in for the phone bridge.
+
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installHost } from "../../../src/host";
 import { getPageGlobal, resetPageScope, setPageGlobal } from "../../../src/host/pageGlobals";

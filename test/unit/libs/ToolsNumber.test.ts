@@ -1,3 +1,5 @@
+// Unit tests of the decimal arithmetic wrapper and its comparisons.
+
 import { describe, expect, it } from "vitest";
 import { CalcType, ToolsNumber, type DecimalValue } from "../../../src/libs/ToolsNumber";
 import { bigNumber } from "../../../src/libs/bigNumber";

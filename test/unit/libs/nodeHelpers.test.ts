@@ -1,3 +1,5 @@
+// Unit tests of the action helpers, the object pool and the scene helpers.
+
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { action } from "../../../src/libs/action";
 import { ObjPool } from "../../../src/libs/ObjPool";

@@ -1,3 +1,5 @@
+// Unit tests of the bus orders, the config defaults and keys, and the build flags.
+
 import { describe, expect, it } from "vitest";
 import {
   CONFIG_DEFAULT,

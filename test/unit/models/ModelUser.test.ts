@@ -1,3 +1,6 @@
+// Unit tests of the player record: defaults, accessors, mutators, the periodic save and unreadable
+// saves.
+
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { resetPageScope } from "../../../src/host/pageGlobals";
 import { installSdk } from "../../../src/libs/sdk";

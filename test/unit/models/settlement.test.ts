@@ -1,3 +1,5 @@
+// Unit tests of the daily and noon grants, the settlement of time away and the save stamp.
+
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { resetPageScope } from "../../../src/host/pageGlobals";
 import { createLocalDataEntry, installSdk } from "../../../src/libs/sdk";

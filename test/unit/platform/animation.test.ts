@@ -1,3 +1,5 @@
+// Unit tests of key-frame animation: playing, prefab data, sampling, pauses and jumps.
+
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Animation, Sprite } from "../../../src/platform/components";
 import {

@@ -1,3 +1,5 @@
+// Unit tests of the silent audio engine used headless.
+
 import { beforeEach, describe, expect, it } from "vitest";
 import { audioEngine, AudioState, setAudioEngine, SilentAudio } from "../../../src/platform/audio";
 import { AudioClip, director } from "../../../src/platform/engine";

@@ -1,3 +1,5 @@
+// Unit tests of actions and their easing.
+
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   callFunc,

@@ -1,3 +1,5 @@
+// Unit tests of the headless driver the game tests tap through.
+
 import { afterEach, describe, expect, it } from "vitest";
 import { BlockInputEvents } from "../../../src/platform/components/block-input";
 import { Button } from "../../../src/platform/components/button";

@@ -1,3 +1,5 @@
+// Unit tests of the event target, its typed map and dropping an owner's subscriptions.
+
 import { describe, expect, it } from "vitest";
 import type { GameEvents } from "../../../src/models/events";
 import { ORDER } from "../../../src/models/ModelType";

@@ -1,3 +1,5 @@
+// Unit tests of pointer input routing: hit tests, bubbling, blockers and masks.
+
 import { beforeEach, describe, expect, it } from "vitest";
 import { BlockInputEvents } from "../../../src/platform/components/block-input";
 import { Button, ClickEventHandler } from "../../../src/platform/components/button";

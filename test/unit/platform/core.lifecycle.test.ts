@@ -1,3 +1,5 @@
+// Unit tests of the component lifecycle.
+
 import { beforeEach, describe, expect, it } from "vitest";
 import { fadeOut, moveBy, sequence, callFunc } from "../../../src/platform/engine/actions";
 import { Component } from "../../../src/platform/engine/component";

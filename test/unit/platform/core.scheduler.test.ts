@@ -1,3 +1,5 @@
+// Unit tests of the scheduler.
+
 import { beforeEach, describe, expect, it } from "vitest";
 import { Component } from "../../../src/platform/engine/component";
 import { director } from "../../../src/platform/engine/director";

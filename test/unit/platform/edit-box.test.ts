@@ -1,3 +1,5 @@
+// Unit tests of the edit box.
+
 import { afterEach, describe, expect, it } from "vitest";
 import { EditBox, setEditBoxHost } from "../../../src/platform/components";
 import { director, input, Node, Scene } from "../../../src/platform/engine";

@@ -1,3 +1,5 @@
+// Unit tests of the label.
+
 import { afterEach, describe, expect, it } from "vitest";
 import { estimateTextWidth, Label, setTextMeasurer, wrapParagraph } from "../../../src/platform/components";
 import { Node } from "../../../src/platform/engine";

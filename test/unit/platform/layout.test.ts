@@ -1,3 +1,5 @@
+// Unit tests of the layout component.
+
 import { beforeEach, describe, expect, it } from "vitest";
 import { Label, Layout } from "../../../src/platform/components";
 import { director, Node, Scene } from "../../../src/platform/engine";

@@ -1,3 +1,5 @@
+// Unit tests of the node pool.
+
 import { describe, expect, it } from "vitest";
 import { Component, director, Node, NodePool, registerComponent, Scene } from "../../../src/platform/engine";
 

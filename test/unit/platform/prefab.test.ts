@@ -1,3 +1,6 @@
+// Unit tests of prefabs: instantiating, cloning live nodes, scenes from the loader and mounted
+// data.
+
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, ClickEventHandler, Label, Sprite } from "../../../src/platform/components";
 import {

@@ -1,3 +1,5 @@
+// Unit tests of the progress bar.
+
 import { describe, expect, it } from "vitest";
 import { ProgressBar, Sprite } from "../../../src/platform/components";
 import { instantiate, Prefab } from "../../../src/platform/engine";

@@ -1,3 +1,5 @@
+// Unit tests of the renderer's geometry: nine-slice pieces, fills and raster sizes.
+
 import { describe, expect, it } from "vitest";
 import { fillSpan, type Piece, radialArc, slicePieces } from "../../../src/platform/render/geometry";
 import type { SpriteFrame } from "../../../src/platform/engine/assets";

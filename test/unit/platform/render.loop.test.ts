@@ -1,3 +1,5 @@
+// Unit tests of the page's frame loop.
+
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../src/platform/engine";
 import {

@@ -1,3 +1,5 @@
+// Unit tests of where the scene sits in the page.
+
 import { describe, expect, it } from "vitest";
 import { computeFit } from "../../../src/platform/engine/view";
 import { pageToScene, sceneToPage, type Stage, stageMatrix } from "../../../src/platform/render/stage";

@@ -1,3 +1,5 @@
+// Unit tests of drawing the node tree: masks, buttons and text.
+
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Button, Label, LabelOutline, Mask, RichText } from "../../../src/platform/components";
 import { director, Mat, Node, parseColor, Scene } from "../../../src/platform/engine";

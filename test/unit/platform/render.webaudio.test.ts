@@ -1,3 +1,5 @@
+// Unit tests of the page's Web Audio engine.
+
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioState, SilentAudio } from "../../../src/platform/audio";
 import { WebAudioEngine } from "../../../src/platform/audio/webaudio";

@@ -1,3 +1,5 @@
+// Unit tests of rich text: the markup parser and the component.
+
 import { describe, expect, it } from "vitest";
 import { parseRichText, RichText } from "../../../src/platform/components";
 import { Node } from "../../../src/platform/engine";

@@ -1,3 +1,5 @@
+// Unit tests of the scroll view.
+
 import { beforeEach, describe, expect, it } from "vitest";
 import { Button, ClickEventHandler, Mask, ScrollView } from "../../../src/platform/components";
 import { Component, director, input, Node, registerComponent, Scene } from "../../../src/platform/engine";

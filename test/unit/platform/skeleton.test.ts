@@ -1,3 +1,5 @@
+// Unit tests of the skeleton stand-in.
+
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Skeleton, type TrackEntry } from "../../../src/platform/components";
 import { director, Loader, Node, Scene, SkeletonData, SpriteFrame } from "../../../src/platform/engine";

@@ -1,3 +1,5 @@
+// Unit tests of the SDK's local data, JSON values, user record, platform flags and remote data.
+
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage, setStorage, storage, type TextStorage } from "../../../src/platform/storage";
 import {

@@ -1,3 +1,5 @@
+// Unit tests of the rising alerts: their motion, delay, plate and a scene switch.
+
 import { afterEach, describe, expect, it } from "vitest";
 import { G_Alert, G_Scene } from "../../../src/engine/Core";
 import { director, type Node, RichText, Sprite, SpriteType } from "../../../src/platform";

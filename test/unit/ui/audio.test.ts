@@ -1,3 +1,5 @@
+// Unit tests of the audio manager: stored settings, music and effects.
+
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 // The core's log line, so the log spies below hear the manager.
 import { G_Log } from "../../../src/engine/Core";

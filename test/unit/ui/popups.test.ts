@@ -1,3 +1,5 @@
+// Unit tests of the popup manager: ids, the open lock, opening and closing.
+
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Engine, G_Audio, G_Popup } from "../../../src/engine/Core";
 import { LogMgr } from "../../../src/engine/manager/LogMgr";
