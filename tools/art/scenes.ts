@@ -379,28 +379,29 @@ const themes: Theme[] = [
         scatter(r, 6, 30, (x) => path(`M${n(x - 20)} ${GROUND + 40}l12 14l10 -8l16 20`)),
       ),
   },
-  // 7 幽冥魔渊: starry void and floating rocks
+  // 7 幽冥魔渊: a blood-moon abyss with floating rocks, in the demon world's crimson
   {
-    sky: ["#07040f", "#1f1240", "#3a1f66"],
-    far: ["#2a1a4a", "#5a3a8a"],
+    sky: ["#0c0408", "#2e0a16", "#5e1a2a"],
+    sun: ["#ffb08a", "#c8302a", 600, 110],
+    far: ["#2a0c16", "#6e2430"],
     farShape: { max: 90, min: 20 },
-    mist: "#8f6ad8",
-    mid: ["#1a1030", "#3a2260"],
+    mist: "#c8503a",
+    mid: ["#1a070c", "#4a141c"],
     midShape: { max: 50 },
-    ground: ["#231838", "#0a0612"],
-    rim: "#b48cff",
+    ground: ["#2a1016", "#0a0406"],
+    rim: "#ff7a5a",
     stars: true,
     rearExtra: (d) =>
       ellipse(375, 160, 300, 70, {
         fill: d.radial("nb", [
-          [0, "#c9a0ff", 0.55],
-          [1, "#c9a0ff", 0],
+          [0, "#ff6a5a", 0.4],
+          [1, "#ff6a5a", 0],
         ]),
         transform: "rotate(-12 375 160)",
       }),
-    midExtra: (_d, r) => floatingRocks(r, "#6a4aa0", "#24163e"),
+    midExtra: (_d, r) => floatingRocks(r, "#8a3440", "#2a0c12"),
     frontExtra: (_d, r) =>
-      scatter(r, 4, 40, (x, k) => crystalCluster(x, GROUND + 14, k, "#b48cff", "#3a1f66")) +
+      scatter(r, 4, 40, (x, k) => crystalCluster(x, GROUND + 14, k, "#ff8a7a", "#5a1424")) +
       g(
         { fill: "#ffffff" },
         scatter(r, 6, 8, (x) => path(star(x, 330, 4, 1, 4, 0))),
