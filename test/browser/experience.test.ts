@@ -114,13 +114,15 @@ describeInGame("the experience scene in the page", (suite) => {
       [4, 1, 5],
       [5, 2, 6],
       [6, 2, 3],
-      [7, 2, 0],
+      [7, 2, 4],
       [8, 3, 0],
     ];
     for (const [set, world, index] of sets) {
       await tap(page, `Canvas/worldBtns/btn_map${world}`);
       await tap(page, `${MAP}/${maps[world - 1]}/item${index}`);
       await waitForRest(page, `${PANEL}/closeBtn`);
+      // Set 7's stage has one of the longest descriptions: it must fit the panel.
+      if (set === 7) await screenshot(page, "experience-trial-long");
       const name = await text(page, `${MAP}/${maps[world - 1]}/item${index}/nameLabel`);
       expect(`${index + 1}${await text(page, `${strip}/viewNameBg/viewName`)}`).toBe(name);
       await tap(page, `${PANEL}/closeBtn`);
