@@ -6,11 +6,14 @@ import { installHost } from "./host";
 import { installSdk } from "./libs/sdk";
 import { exposePageHooks } from "./pageHooks";
 import { startPlatformInPage } from "./platform/render/page";
+import { holdScenesForPictures } from "./platform/scene-pictures";
 
 installHost();
 const canvas = document.getElementById("game");
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error("the page has no game canvas");
-exposePageHooks(startPlatformInPage(canvas));
+const platform = startPlatformInPage(canvas);
+holdScenesForPictures(platform.renderer.images);
+exposePageHooks(platform);
 installSdk();
 const { startGame } = await import("./game/start");
 startGame();

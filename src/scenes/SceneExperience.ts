@@ -32,6 +32,8 @@ const MAP_DRAG_LIMIT = 225;
 const MARKER_PARKED = { x: -937.128, y: 415.048 };
 const MARKER_RISE = 100;
 const COUNTDOWN_DROP = 100;
+/** The strip's rear, middle and front layers, "view0" to "view2", by picture suffix. */
+const STRIP_LAYERS = ["c", "b", "a"];
 
 /** What the scene reads and calls on the battle strip. */
 interface BattleStrip {
@@ -202,7 +204,29 @@ export class SceneExperience extends Component implements ExperienceScreen {
     this.showWorld(this.chose_map, false);
     this.chose_map = w;
     this.showWorld(w, true);
+    this.showStripLand();
     this.updatePage();
+  }
+
+  /**
+   * An idle strip shows the land of the world on show: its own stage's when that stage is in this
+   * world, else the world's first stage's, so a new world is not seen under the last one's sky.
+   */
+  private showStripLand(): void {
+    const strip = this.strip();
+    if (!strip) return;
+    const state = strip.gameState;
+    if (state === BattleState.combating || state === BattleState.autoCombating) return;
+    const held = strip.fubenID > 0 && this.inWorldOnShow(strip.fubenID);
+    const row = G_Data.ConfigFunc.getRunningAroundData(held ? strip.fubenID : 100 * this.chose_map + 1);
+    const layers = findNode("topBaseBg/battleMask", this.node);
+    if (!row || !layers) return;
+    STRIP_LAYERS.forEach((suffix, e) => {
+      for (const tile of ["bg0", "bg1"]) {
+        const node = findNode(`view${e}/${tile}`, layers);
+        if (node) G_Load.loadSF2Node(`ui/scene/bg_scene_${row.sceneId}_${suffix}`, node);
+      }
+    });
   }
 
   private showWorld(world: number, on: boolean): void {

@@ -91,4 +91,48 @@ describeInGame("the experience scene in the page", (suite) => {
     expect(errors).toEqual([]);
     await page.context().close();
   }, 60000);
+
+  it("draws each world's map under its own land, and each land set on the strip", async () => {
+    const game = await suite.open("", { record: { level: 80, CheckpointNum: 60 } });
+    const { page, errors, artLoaded } = game;
+    await toExperience(game);
+    const strip = "Canvas/topBaseBg/battleMask";
+    const maps = ["bg", "bg2", "bg3"];
+    for (const world of [2, 3, 1]) {
+      await tap(page, `Canvas/worldBtns/btn_map${world}`);
+      await artLoaded();
+      // A new land on the strip comes in a little after the map.
+      await page.waitForTimeout(700);
+      await screenshot(page, `experience-world-${world}`);
+      expect(await point(page, `${MAP}/${maps[world - 1]}/item0`)).not.toBeNull();
+    }
+    // One stage of each set, all near the map's left end: set, world, stage index.
+    const sets = [
+      [1, 1, 2],
+      [2, 1, 0],
+      [3, 1, 3],
+      [4, 1, 5],
+      [5, 2, 6],
+      [6, 2, 3],
+      [7, 2, 4],
+      [8, 3, 0],
+    ];
+    for (const [set, world, index] of sets) {
+      await tap(page, `Canvas/worldBtns/btn_map${world}`);
+      await tap(page, `${MAP}/${maps[world - 1]}/item${index}`);
+      await waitForRest(page, `${PANEL}/closeBtn`);
+      // Set 7's stage has one of the longest descriptions: it must fit the panel.
+      if (set === 7) await screenshot(page, "experience-trial-long");
+      const name = await text(page, `${MAP}/${maps[world - 1]}/item${index}/nameLabel`);
+      expect(`${index + 1}${await text(page, `${strip}/viewNameBg/viewName`)}`).toBe(name);
+      await tap(page, `${PANEL}/closeBtn`);
+      await page.waitForFunction((p) => window.__xiantu.pagePoint(p) === null, PANEL);
+      await artLoaded();
+      // The strip fades out and back in with the new stage.
+      await page.waitForTimeout(700);
+      await screenshot(page, `experience-strip-${set}`);
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60000);
 });

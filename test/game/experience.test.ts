@@ -114,6 +114,70 @@ describe("the experience scene", () => {
     },
   );
 
+  describe("the strip's land follows the world on show while it holds no fight", () => {
+    const LAYERS = ["c", "b", "a"];
+    /** The background set on every tile of the strip's three layers, or the tiles that disagree. */
+    const stripSet = () => {
+      const paths = LAYERS.flatMap((_, e) =>
+        ["bg0", "bg1"].map((t) => {
+          const frame = frameOf(`Canvas/topBaseBg/battleMask/view${e}/${t}`) as { path: string } | null;
+          return frame?.path ?? "none";
+        }),
+      );
+      const sets = new Set(paths.map((p) => p.replace(/^ui\/scene\/bg_scene_(\d)_[cba]$/, "$1")));
+      return sets.size === 1 ? Number([...sets][0]) : paths.join(" ");
+    };
+    const setOf = (h: HomeGame, id: number) => h.config.getRunningAroundData(id)!.sceneId;
+
+    it.each([
+      {
+        held: 0,
+        fight: false,
+        lands: [
+          [2, 201],
+          [3, 301],
+          [1, 101],
+        ],
+      },
+      {
+        held: 105,
+        fight: false,
+        lands: [
+          [2, 201],
+          [1, 105],
+          [3, 301],
+        ],
+      },
+      {
+        held: 105,
+        fight: true,
+        lands: [
+          [2, 105],
+          [3, 105],
+          [1, 105],
+        ],
+      },
+    ])(
+      "with stage $held on the strip (fighting: $fight) the worlds show $lands",
+      async ({ held, fight, lands }) => {
+        const h = await experience((g) => {
+          g.user.CheckpointNum = 60;
+          g.user.level = 80;
+        });
+        vi.spyOn(h.core.G_Popup, "open").mockImplementation(() => {});
+        if (held) await d.tap(item(1, held - 101));
+        if (fight) h.core.Engine.emit(h.types.ORDER.AUTO_START_TRY);
+        await d.settle();
+        expect(stripSet()).toBe(setOf(h, held || 101));
+        for (const [world, stage] of lands) {
+          await d.tap(WORLD_BTN(world));
+          await d.settle();
+          expect(stripSet()).toBe(setOf(h, stage));
+        }
+      },
+    );
+  });
+
   it("a first clear shows the next stage at once", async () => {
     const h = await experience();
     h.user.CheckpointNum = 1;

@@ -487,6 +487,37 @@ describe("book and small tables", () => {
     for (const id of range(1, 8)) expect(scene[id].fileName).toBe(`bg_scene_${id}_`);
   });
 
+  it("draws every stage on a land its name or description speaks of", () => {
+    // What each set's art shows, by the words a stage would use for it.
+    const landWords: Record<number, string> = {
+      1: "竹",
+      2: "山坡峰青",
+      3: "水湖泽海池河涧渡岛波",
+      4: "沙荒枯石骨",
+      5: "雪冰寒霜",
+      6: "火炎焰熔烈",
+      7: "渊冥魔幽",
+      8: "仙天宫殿门道",
+    };
+    const astray = STAGE_IDS.filter((id) => {
+      const { name, des, sceneId } = runningAround[id];
+      return ![...landWords[sceneId]].some((w) => (name + des).includes(w));
+    }).map((id) => `${id} ${runningAround[id].name} on set ${runningAround[id].sceneId}`);
+    expect(astray).toEqual([]);
+    // The set names in the table are the lands the art draws, in the art's order.
+    const scene = table<{ name: string }>("scene");
+    expect(range(1, 8).map((id) => scene[id].name)).toEqual([
+      "幽篁竹海",
+      "青峦山野",
+      "烟波水泽",
+      "赤砂荒原",
+      "玄冰雪岭",
+      "熔火炎狱",
+      "幽冥魔渊",
+      "九霄仙阙",
+    ]);
+  });
+
   it("carries the tables that nothing loads", () => {
     const shape = (name: string) =>
       Object.values(table<Record<string, unknown>>(name)).map((r) => Object.keys(r));

@@ -273,7 +273,23 @@ function floatingRocks(r: Rand, light: string, dark: string): string {
   });
 }
 
+/** The eight sets in the order of the scene table, whose names they draw. */
 const themes: Theme[] = [
+  // 1 幽篁竹海: bamboo
+  {
+    sky: ["#9cc7a9", "#dcebd7", "#eef3e4"],
+    far: ["#8fb7a0", "#d7e7da"],
+    farShape: { max: 120, min: 40 },
+    mist: "#eef6ec",
+    mid: ["#6f9f7c", "#b7d6bf"],
+    midShape: { max: 60, min: 20 },
+    ground: ["#587a45", "#263a22"],
+    rim: "#96c178",
+    rearExtra: (_d, r) => g({ opacity: 0.35 }, bamboo(r, "#7fae8b", "#b9dcc2", 10, 60, 10)),
+    midExtra: (_d, r) => g({ opacity: 0.8 }, bamboo(r, "#4f8a5f", "#9fd0ab", 7, 10, 14)),
+    frontExtra: (_d, r) => bamboo(r, "#2c5a3a", "#6fa57c", 3, -20, 20) + tufts(r, "#3f6f35"),
+  },
+  // 2 青峦山野: green hills and pines
   {
     sky: ["#7fb9b0", "#d8ead9", "#f2eedb"],
     sun: ["#fffbe8", "#fff3c4", 560, 130],
@@ -288,19 +304,26 @@ const themes: Theme[] = [
       scatter(r, 3, 80, (x, k) => pine(r, x, 392, 0.55 * k, "#2a3a30", "#2f6b4a", k > 1 ? 1 : -1)),
     frontExtra: (_d, r) => rocks(r, "#b7c4b6", "#5d6d62") + tufts(r, "#4f7f3e"),
   },
+  // 3 烟波水泽: shore and open water
   {
-    sky: ["#9cc7a9", "#dcebd7", "#eef3e4"],
-    far: ["#8fb7a0", "#d7e7da"],
-    farShape: { max: 120, min: 40 },
-    mist: "#eef6ec",
-    mid: ["#6f9f7c", "#b7d6bf"],
-    midShape: { max: 60, min: 20 },
-    ground: ["#587a45", "#263a22"],
-    rim: "#96c178",
-    rearExtra: (_d, r) => g({ opacity: 0.35 }, bamboo(r, "#7fae8b", "#b9dcc2", 10, 60, 10)),
-    midExtra: (_d, r) => g({ opacity: 0.8 }, bamboo(r, "#4f8a5f", "#9fd0ab", 7, 10, 14)),
-    frontExtra: (_d, r) => bamboo(r, "#2c5a3a", "#6fa57c", 3, -20, 20) + tufts(r, "#3f6f35"),
+    sky: ["#4f9fd0", "#bfe3f2", "#eef8fb"],
+    sun: ["#ffffff", "#fff4d0", 620, 90],
+    far: ["#4f8fa8", "#a9d6e6"],
+    farShape: { max: 110, min: 20, peaks: 4, spread: [40, 90] },
+    mist: "#f2fbff",
+    mid: ["#2f7c9a", "#7fc2da"],
+    midShape: { max: 30, min: 5 },
+    ground: ["#d9c79a", "#8f7a4e"],
+    rim: "#fff6dc",
+    midExtra: () => waves(412, "#3f93b5", 0.9) + waves(428, "#ffffff", 0.35),
+    frontExtra: (_d, r) =>
+      rocks(r, "#c9c3b0", "#6f6a5a", GROUND + 12, 3) +
+      g(
+        { fill: "#ffffff", opacity: 0.7 },
+        scatter(r, 5, 20, (x) => ellipse(x, GROUND + 30, 14, 3)),
+      ),
   },
+  // 4 赤砂荒原: desert and dead trees
   {
     sky: ["#e9b774", "#f6dca8", "#fbefd2"],
     sun: ["#fff4d0", "#ffd27a", 180, 110],
@@ -314,6 +337,7 @@ const themes: Theme[] = [
     midExtra: (_d, r) => scatter(r, 2, 40, (x, k) => deadTree(x, 392, 0.8 * k, "#6b4a2a")),
     frontExtra: (_d, r) => rocks(r, "#e8c48a", "#a0703a", GROUND + 12, 3),
   },
+  // 5 玄冰雪岭: snow and ice
   {
     sky: ["#6f9cc9", "#c9def0", "#eef5fb"],
     far: ["#f3f8fc", "#b8cfe2"],
@@ -329,6 +353,7 @@ const themes: Theme[] = [
       scatter(r, 3, 40, (x, k) => crystalCluster(x, GROUND + 14, k, "#dff3ff", "#7fb0d6")) +
       rocks(r, "#ffffff", "#9fb6c8", GROUND + 12, 2),
   },
+  // 6 熔火炎狱: lava
   {
     sky: ["#2a0f10", "#6e2416", "#c4521e"],
     sun: ["#ffd27a", "#ff7a2a", 540, 170],
@@ -354,24 +379,35 @@ const themes: Theme[] = [
         scatter(r, 6, 30, (x) => path(`M${n(x - 20)} ${GROUND + 40}l12 14l10 -8l16 20`)),
       ),
   },
+  // 7 幽冥魔渊: a blood-moon abyss with floating rocks, in the demon world's crimson
   {
-    sky: ["#4f9fd0", "#bfe3f2", "#eef8fb"],
-    sun: ["#ffffff", "#fff4d0", 620, 90],
-    far: ["#4f8fa8", "#a9d6e6"],
-    farShape: { max: 110, min: 20, peaks: 4, spread: [40, 90] },
-    mist: "#f2fbff",
-    mid: ["#2f7c9a", "#7fc2da"],
-    midShape: { max: 30, min: 5 },
-    ground: ["#d9c79a", "#8f7a4e"],
-    rim: "#fff6dc",
-    midExtra: () => waves(412, "#3f93b5", 0.9) + waves(428, "#ffffff", 0.35),
+    sky: ["#0c0408", "#2e0a16", "#5e1a2a"],
+    sun: ["#ffb08a", "#c8302a", 600, 110],
+    far: ["#2a0c16", "#6e2430"],
+    farShape: { max: 90, min: 20 },
+    mist: "#c8503a",
+    mid: ["#1a070c", "#4a141c"],
+    midShape: { max: 50 },
+    ground: ["#2a1016", "#0a0406"],
+    rim: "#ff7a5a",
+    stars: true,
+    rearExtra: (d) =>
+      ellipse(375, 160, 300, 70, {
+        fill: d.radial("nb", [
+          [0, "#ff6a5a", 0.4],
+          [1, "#ff6a5a", 0],
+        ]),
+        transform: "rotate(-12 375 160)",
+      }),
+    midExtra: (_d, r) => floatingRocks(r, "#8a3440", "#2a0c12"),
     frontExtra: (_d, r) =>
-      rocks(r, "#c9c3b0", "#6f6a5a", GROUND + 12, 3) +
+      scatter(r, 4, 40, (x, k) => crystalCluster(x, GROUND + 14, k, "#ff8a7a", "#5a1424")) +
       g(
-        { fill: "#ffffff", opacity: 0.7 },
-        scatter(r, 5, 20, (x) => ellipse(x, GROUND + 30, 14, 3)),
+        { fill: "#ffffff" },
+        scatter(r, 6, 8, (x) => path(star(x, 330, 4, 1, 4, 0))),
       ),
   },
+  // 8 九霄仙阙: palaces in the clouds
   {
     sky: ["#f6e2a6", "#fff4d6", "#fffaf0"],
     sun: ["#ffffff", "#ffe9a0", 375, 90],
@@ -385,32 +421,6 @@ const themes: Theme[] = [
     rearExtra: (_d, r) => palaceRow(r),
     midExtra: (_d, r) => pillars(r),
     frontExtra: () => railing(GROUND + 2, "#f1e8d4"),
-  },
-  {
-    sky: ["#07040f", "#1f1240", "#3a1f66"],
-    far: ["#2a1a4a", "#5a3a8a"],
-    farShape: { max: 90, min: 20 },
-    mist: "#8f6ad8",
-    mid: ["#1a1030", "#3a2260"],
-    midShape: { max: 50 },
-    ground: ["#231838", "#0a0612"],
-    rim: "#b48cff",
-    stars: true,
-    rearExtra: (d) =>
-      ellipse(375, 160, 300, 70, {
-        fill: d.radial("nb", [
-          [0, "#c9a0ff", 0.55],
-          [1, "#c9a0ff", 0],
-        ]),
-        transform: "rotate(-12 375 160)",
-      }),
-    midExtra: (_d, r) => floatingRocks(r, "#6a4aa0", "#24163e"),
-    frontExtra: (_d, r) =>
-      scatter(r, 4, 40, (x, k) => crystalCluster(x, GROUND + 14, k, "#b48cff", "#3a1f66")) +
-      g(
-        { fill: "#ffffff" },
-        scatter(r, 6, 8, (x) => path(star(x, 330, 4, 1, 4, 0))),
-      ),
   },
 ];
 

@@ -32,7 +32,7 @@ function layer(e: number, tileW: number, speed: number): NodeData {
     width: tileW,
     height: STRIP_H,
     anchorX: 1,
-    components: [sprite("ui/scene/bg_scene_1_" + ["c", "b", "a"][e])],
+    components: [sprite("ui/scene/bg_scene_2_" + ["c", "b", "a"][e])],
   });
   return {
     name: `view${e}`,

@@ -39,6 +39,8 @@ export class SceneMgr {
 
   loadSceneName: string | null = null;
   completeNum = 0;
+  /** The cover of the switch under way, while it is up. */
+  private cover: Node | null = null;
 
   constructor(private readonly deps: SceneMgrDeps) {
     deps.log("添加场景组件");
@@ -69,15 +71,32 @@ export class SceneMgr {
     if (this.completeNum !== PREPARATIONS) return;
     const target = this.loadSceneName;
     if (target === null) return;
+    this.liftCover();
     const started = director.loadScene(target, (launchErr) => {
       this.deps.log("场景启动完成>", launchErr ?? "无异常");
       this.loadSceneName = null;
+      this.cover = null;
     });
     // The director refused to start (another load is under way): give up this switch.
     if (!started) {
       this.loadSceneName = null;
-      director.getScene()?.getChildByName("Canvas")?.getChildByName(COVER_NAME)?.destroy();
+      this.cover?.destroy();
+      this.cover = null;
     }
+  }
+
+  /**
+   * The old Canvas is emptied as the load begins; the cover moves up to the old scene's root so
+   * it stays on screen until the new scene replaces the old one, instead of a blank frame.
+   */
+  private liftCover(): void {
+    const cover = this.cover;
+    const root = director.getScene();
+    if (!cover?.isValid || !root || cover.parent === root) return;
+    const centre = cover.convertToWorldSpaceAR();
+    cover.removeFromParent();
+    root.addChild(cover);
+    cover.setPosition(root.convertToNodeSpaceAR(centre));
   }
 
   /** Black, twice the window in each direction, swallowing touches, with a turning spinner. */
@@ -94,6 +113,7 @@ export class SceneMgr {
     spinner.runAction(repeatForever(rotateBy(1, SPINNER_DEGREES_PER_SECOND)));
     cover.addChild(spinner);
     canvas.addChild(cover);
+    this.cover = cover;
   }
 }
 

@@ -33,12 +33,23 @@ export const DirectorEvent = {
   FRAME_END: "director_frame_end",
 } as const;
 
+/**
+ * Holds a built scene back until `ready` runs (in the page: until the pictures it shows first
+ * are in), so the running scene stays on screen meanwhile. It must call `ready` in the end.
+ */
+export type LaunchGate = (scene: Scene, ready: () => void) => void;
+
+const openGate: LaunchGate = (_scene, ready) => ready();
+
 export class Director extends EventTarget {
   static readonly EVENT_BEFORE_SCENE_LOADING = DirectorEvent.BEFORE_SCENE_LOADING;
   static readonly EVENT_AFTER_SCENE_LAUNCH = DirectorEvent.AFTER_SCENE_LAUNCH;
 
   private scene: Scene | null = null;
   private provider: SceneProvider | null = null;
+  private launchGate: LaunchGate = openGate;
+  /** Counts switches and resets, so a gate that opens late launches nothing stale. */
+  private switches = 0;
   private readonly persistent: Node[] = [];
   private loadingScene = "";
   private paused = false;
@@ -48,6 +59,10 @@ export class Director extends EventTarget {
 
   setSceneProvider(p: SceneProvider): void {
     this.provider = p;
+  }
+
+  setLaunchGate(gate: LaunchGate): void {
+    this.launchGate = gate;
   }
 
   /** What a whole-game restart does: a page reload in the browser, a fresh boot in tests. */
@@ -118,15 +133,21 @@ export class Director extends EventTarget {
     this.emit(DirectorEvent.BEFORE_SCENE_LOADING, name);
     const skip = new Set(this.persistent.map((n) => n.dataId).filter((id) => id !== ""));
     provider.create(name, skip, (err, scene) => {
-      this.loadingScene = "";
       if (err || !scene) {
+        this.loadingScene = "";
         console.error(`failed to load scene "${name}"`, err);
         onLaunched?.(err ?? new Error("no scene"));
         return;
       }
       scene.name = name;
-      this.runSceneImmediate(scene);
-      onLaunched?.(null, scene);
+      const ticket = ++this.switches;
+      this.launchGate(scene, () => {
+        if (ticket !== this.switches) return;
+        this.switches++;
+        this.loadingScene = "";
+        this.runSceneImmediate(scene);
+        onLaunched?.(null, scene);
+      });
     });
     return true;
   }
@@ -197,6 +218,7 @@ export class Director extends EventTarget {
       old._finishDestroy();
     }
     this.scene = null;
+    this.switches++;
     this.persistent.length = 0;
     this.loadingScene = "";
     this.paused = false;

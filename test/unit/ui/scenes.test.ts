@@ -91,6 +91,69 @@ describe("scene switching", () => {
     expect(d.find("Canvas/loading")).toBeNull();
   });
 
+  describe("while the new scene loads", () => {
+    /** Holds every launch until the test lets it go, as the page does until pictures are in. */
+    function holdLaunches() {
+      const held: (() => void)[] = [];
+      director.setLaunchGate((_scene, ready) => held.push(ready));
+      return held;
+    }
+    afterEach(() => director.setLaunchGate((_scene, ready) => ready()));
+
+    it("keeps the cover up, turning and taking touches, over the emptied Canvas until the launch", async () => {
+      d = await onScene("SceneMain");
+      const held = holdLaunches();
+      const old = director.getScene();
+      const w = watchSwitch(d);
+      G_Scene.jumpScene("SceneExperience", true);
+      const spinner = d.get("Canvas/loading/load_progress");
+      await d.until(() => held.length === 1, 3000, "the built scene");
+      const cover = spinner.parent as Node;
+      // The old Canvas went with the load's start; the cover sits above it, centred as before.
+      expect(w.events.map((e) => e.what)).toEqual(["loading"]);
+      expect(d.get("Canvas").children).toEqual([]);
+      expect(cover.parent).toBe(old);
+      expect(cover.getSiblingIndex()).toBe((old as Node).childrenCount - 1);
+      expect(cover.convertToWorldSpaceAR()).toEqual(d.get("Canvas").convertToWorldSpaceAR());
+      const hit = d.hitAt(375, 667);
+      expect(hit === cover || hit?.parent === cover).toBe(true);
+      const a0 = spinner.angle;
+      await d.advance(250);
+      expect(spinner.angle - a0).toBeCloseTo(-90, 5);
+      expect(director.getScene()).toBe(old);
+
+      held[0]();
+      await w.launched();
+      w.done();
+      expect(director.getScene()?.name).toBe("SceneExperience");
+      expect([cover.isValid, d.find("loading"), d.find("Canvas/loading")]).toEqual([false, null, null]);
+      expect(G_Scene.loadSceneName).toBeNull();
+    });
+
+    it("launches once however often the gate opens, and not at all after a reset", async () => {
+      d = await onScene("SceneMain");
+      const held = holdLaunches();
+      const launched = vi.fn();
+      director.loadScene("SceneOther", launched);
+      await d.until(() => held.length === 1, 3000, "the built scene");
+      held[0]();
+      held[0]();
+      await d.frames(1);
+      expect(launched).toHaveBeenCalledTimes(1);
+      expect(director.getScene()?.name).toBe("SceneOther");
+
+      director.loadScene("SceneMain", launched);
+      await d.until(() => held.length === 2, 3000, "the second built scene");
+      // A second switch is refused while the first waits at the gate.
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      expect(director.loadScene("SceneOther")).toBe(false);
+      director.reset();
+      held[1]();
+      expect(launched).toHaveBeenCalledTimes(1);
+      expect(director.getScene()).toBeNull();
+    });
+  });
+
   it("goes on with the switch when its preparation fails", async () => {
     d = await onScene("SceneOther", { sceneMainMissing: true });
     G_Scene.jumpScene("SceneExperience", true);
