@@ -11,6 +11,7 @@ import { type Browser, chromium, type Page } from "playwright-core";
 import type { GamePageHooks } from "../src/pageHooks";
 import type { SketchPiece } from "../src/platform/render/sketch";
 import { buildPage, findChromium, ROOT, serve } from "../test/support/browser";
+import { CONFIG_GAME } from "../src/models/ModelType";
 import type { BareSketch, Pose } from "./bare/main";
 
 // The page's clock ticks in steps of 0.1 ms; shorter spans read as zero.
@@ -135,6 +136,15 @@ async function measureGame(
   url: string,
 ): Promise<{ figures: Figures; rows: [string, string][]; sketch: BareSketch } | string> {
   const page = await browser.newPage(PHONE);
+  // A returning player past the guide, whose overlay would otherwise animate over the home screen.
+  const entry = JSON.stringify({
+    data: { guideID: { id: 11, status: false } },
+    expireTime: Date.now() + 86400_000,
+  });
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    CONFIG_GAME.dataKey,
+    entry,
+  ] as const);
   await page.goto(url + "index.html");
   await page.waitForFunction(
     () => {
