@@ -42,7 +42,11 @@ describeInGame("the screens at three window sizes", (suite) => {
       await screenshot(page, `layout-${size}-fail`);
       await tap(page, FAIL + "/videoBtn");
       await gone(page, FAIL + "/videoBtn");
-      await page.waitForTimeout(300);
+      await page.waitForFunction(
+        (p) => window.__xiantu.text(p) !== "损失了0的修为",
+        FAIL + "/labels/tipLabel",
+      );
+      await waitForRest(page, "Canvas/popup_confirm/closeNode");
       await screenshot(page, `layout-${size}-fail-refunded`);
       await tap(page, "Canvas/popup_confirm/closeNode");
       await gone(page, FAIL);
@@ -56,7 +60,7 @@ describeInGame("the screens at three window sizes", (suite) => {
       await screenshot(page, `layout-${size}-tribulation-panel`);
       await tap(page, "Canvas/popup_cross/dujie/close");
       await gone(page, "Canvas/popup_cross");
-      await page.waitForTimeout(500);
+      await waitForRest(page, "Canvas/bottomNode/menu3/experienceBtn");
       await tap(page, "Canvas/bottomNode/menu3/experienceBtn");
       await waitForScene(page, "SceneExperience");
       await artLoaded();
