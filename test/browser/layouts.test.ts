@@ -40,12 +40,14 @@ describeInGame("the screens at three window sizes", (suite) => {
       await waitForRest(page, FAIL + "/videoBtn");
       await artLoaded();
       await screenshot(page, `layout-${size}-fail`);
+      const loss = await page.evaluate((p) => window.__xiantu.text(p), FAIL + "/labels/tipLabel");
       await tap(page, FAIL + "/videoBtn");
       await gone(page, FAIL + "/videoBtn");
-      await page.waitForFunction(
-        (p) => window.__xiantu.text(p) !== "损失了0的修为",
+      // The watched video halves the loss shown.
+      await page.waitForFunction(([p, was]) => window.__xiantu.text(p) !== was, [
         FAIL + "/labels/tipLabel",
-      );
+        loss,
+      ] as const);
       await waitForRest(page, "Canvas/popup_confirm/closeNode");
       await screenshot(page, `layout-${size}-fail-refunded`);
       await tap(page, "Canvas/popup_confirm/closeNode");
