@@ -42,6 +42,8 @@ const INFO_Y = -92;
 const TIP_Y = -176;
 const MATERIALS_Y = -282;
 const MATERIAL = 112;
+/** How far a slot's count keeps in from the slot's right edge, inside the selection frame's rim. */
+const COUNT_INSET = 14;
 const MATERIAL_STEP = 134;
 const GAIN_Y = -384;
 const BUTTONS_Y = -476;
@@ -204,18 +206,19 @@ function materialSlot(s: number): NodeData {
     ],
     children: [
       blank("icon", MATERIAL - 24, MATERIAL - 24),
+      picture("selectedBox", "ui/common/select_box", MATERIAL + 16, MATERIAL + 16, {
+        sliced: true,
+        active: false,
+      }),
+      // Above the frame and clear of its corner scroll, which otherwise turns a "0" into a "9".
       text("amountLabel", "0", {
-        x: MATERIAL / 2 - 8,
-        y: -MATERIAL / 2 + 18,
+        x: MATERIAL / 2 - COUNT_INSET,
+        y: -MATERIAL / 2 + 40,
         size: 22,
         w: MATERIAL - 12,
         align: "right",
         color: CREAM,
         outline: true,
-      }),
-      picture("selectedBox", "ui/common/select_box", MATERIAL + 16, MATERIAL + 16, {
-        sliced: true,
-        active: false,
       }),
     ],
   };

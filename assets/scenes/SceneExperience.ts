@@ -124,6 +124,22 @@ function barButton(name: string, icon: string, caption: string, handler: string,
   };
 }
 
+/** The scene's ground colour, under the map and behind the bottom bar. */
+const GROUND = "#1B2A27";
+
+/**
+ * The bar's picture lets what lies under it show through; on a short screen that is the map, so
+ * an opaque strip of the ground colour, pinned to the bottom too, keeps the bar as dark as on a tall one.
+ */
+const bottomBacking: NodeData = {
+  name: "bottomBacking",
+  y: -H / 2 + BOTTOM_H / 2,
+  width: W,
+  height: BOTTOM_H,
+  color: GROUND,
+  components: [sprite("ui/single"), { type: "Widget", props: { isAlignBottom: true } }],
+};
+
 const bottomNode: NodeData = {
   name: "bottomNode",
   y: -H / 2 + BOTTOM_H / 2,
@@ -168,10 +184,11 @@ export default defineScene({
         },
       ],
       children: [
-        { name: "bg", width: W, height: 1650, color: "#1B2A27", components: [sprite("ui/single")] },
+        { name: "bg", width: W, height: 1650, color: GROUND, components: [sprite("ui/single")] },
         map,
         worldBtns,
         topBaseBg,
+        bottomBacking,
         bottomNode,
         sideMask("leftMask", -1, "#101815"),
         sideMask("rightMask", 1, "#101815"),

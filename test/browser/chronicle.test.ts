@@ -2,7 +2,14 @@
 // and a sealed one, the switches kept over a reload, the ascension answer, with screenshots.
 
 import { expect, it } from "vitest";
-import { describeInGame, screenshot, tap, waitForRest, waitForScene } from "../support/gamePage";
+import {
+  describeInGame,
+  screenshot,
+  tap,
+  waitForDrawnText,
+  waitForRest,
+  waitForScene,
+} from "../support/gamePage";
 
 const BOOK = "Canvas/popup_vendrel";
 const ITEM = BOOK + "/paging/item0";
@@ -36,7 +43,7 @@ describeInGame("the chronicle, settings and ascension in the page", (suite) => {
     await tap(page, BOOK + "/common_btn_close");
     await page.waitForFunction((p) => window.__xiantu.pagePoint(p) === null, BOOK + "/nextBtn");
 
-    await page.waitForTimeout(200);
+    await waitForRest(page, "Canvas/topNode/menu0/setBtn");
     await tap(page, "Canvas/topNode/menu0/setBtn");
     await waitForRest(page, PAGE + "/musicSwitch/toggle2");
     await artLoaded();
@@ -79,7 +86,7 @@ describeInGame("the chronicle, settings and ascension in the page", (suite) => {
     );
     await screenshot(page, "soaring-panel");
     await tap(page, SOARING + "/playBtn");
-    await page.waitForTimeout(1300);
+    await waitForDrawnText(page, "飞升成功！");
     await screenshot(page, "soaring-granted");
     expect(errors).toEqual([]);
     await page.context().close();

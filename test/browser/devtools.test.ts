@@ -5,7 +5,16 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describe } from "vitest";
 import { browserSuitesRun, servedPage } from "../support/browser";
-import { GUIDE_DONE, SAVE_KEY, screenshot, tap, waitForRest, waitForScene } from "../support/gamePage";
+import {
+  GUIDE_DONE,
+  SAVE_KEY,
+  screenshot,
+  tap,
+  waitForDrawnText,
+  waitForRest,
+  waitForScene,
+  watchRequests,
+} from "../support/gamePage";
 import type { DevDoors } from "./devtools/main";
 
 const PANEL = "Canvas/popup_test";
@@ -13,7 +22,7 @@ const PANEL = "Canvas/popup_test";
 describe.skipIf(!browserSuitesRun())("the developer doors in the page", () => {
   const served = servedPage("test/browser/devtools/index.html");
 
-  async function open(): Promise<{ page: Page; errors: string[] }> {
+  async function open(): Promise<{ page: Page; errors: string[]; artLoaded(): Promise<void> }> {
     const context = await served.browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
@@ -21,12 +30,13 @@ describe.skipIf(!browserSuitesRun())("the developer doors in the page", () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
+    const artLoaded = watchRequests(page);
     // A player past the guide, so its overlay does not cover the doors' screens.
     const entry = JSON.stringify({ data: { guideID: GUIDE_DONE }, expireTime: Date.now() + 86400_000 });
     await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [SAVE_KEY, entry] as const);
     await page.goto(served.url);
     await waitForScene(page, "SceneMain");
-    return { page, errors };
+    return { page, errors, artLoaded };
   }
 
   const door = (page: Page, name: keyof DevDoors) =>
@@ -34,17 +44,17 @@ describe.skipIf(!browserSuitesRun())("the developer doors in the page", () => {
   const text = (page: Page, path: string) => page.evaluate((p) => window.__xiantu.text(p), path);
 
   it("the test panel takes a level typed into its box and says so", async () => {
-    const { page, errors } = await open();
+    const { page, errors, artLoaded } = await open();
     await door(page, "openTestPanel");
     await waitForRest(page, PANEL + "/panel/quedingBtn");
-    await page.waitForTimeout(500);
+    await artLoaded();
     expect(await text(page, PANEL + "/panel/tishiL")).toBe("填写的数据请点击下方确定");
     await screenshot(page, "test-panel");
     await tap(page, PANEL + "/panel/boxes/box0");
     await page.keyboard.type("05");
     await page.keyboard.press("Enter");
     await tap(page, PANEL + "/panel/quedingBtn");
-    await page.waitForTimeout(300);
+    await waitForDrawnText(page, "格式输入错误");
     await screenshot(page, "test-panel-bad-box");
     expect(await text(page, PANEL + "/panel/tishiL")).toBe("填写的数据请点击下方确定");
     expect(errors).toEqual([]);
@@ -52,11 +62,11 @@ describe.skipIf(!browserSuitesRun())("the developer doors in the page", () => {
   }, 90000);
 
   it("the quiz runs from its start view to a result", async () => {
-    const { page, errors } = await open();
+    const { page, errors, artLoaded } = await open();
     await door(page, "openQuiz");
     await waitForScene(page, "SceneCheck");
     await waitForRest(page, "Canvas/main/beginBtn");
-    await page.waitForTimeout(500);
+    await artLoaded();
     await screenshot(page, "quiz-start");
     await tap(page, "Canvas/main/beginBtn");
     await waitForRest(page, "Canvas/answer/item0");

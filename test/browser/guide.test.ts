@@ -45,6 +45,7 @@ describeInGame("the guide in the page", (suite) => {
       await waitForScene(page, "SceneMain");
       await page.waitForFunction((p) => window.__xiantu.pagePoint(p) !== null, `${OVERLAY}/bgStory`);
       await artLoaded();
+      // The story scrolls on for seconds with no mark of its own, so this picture is of a moment in it.
       await page.waitForTimeout(7000);
       await shot("1-story");
 
@@ -55,6 +56,7 @@ describeInGame("the guide in the page", (suite) => {
         .then(() => true)
         .catch(() => false);
       if (played) {
+        // A moment in the rebirth animation, which has no mark of its own: the time since it began.
         await page.waitForTimeout(3000);
         await shot("2-rebirth");
       }
@@ -106,7 +108,7 @@ describeInGame("the guide in the page", (suite) => {
       await page.waitForFunction((p) => window.__xiantu.pagePoint(p) === null, "guideListen", {
         timeout: 5000,
       });
-      await page.waitForTimeout(1500);
+      await page.waitForFunction(() => window.__xiantu.pagePoint("Canvas/CrossRobberyAnim") !== null);
       await shot("11-after");
       expect(errors).toEqual([]);
       await page.context().close();

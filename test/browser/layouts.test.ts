@@ -40,9 +40,15 @@ describeInGame("the screens at three window sizes", (suite) => {
       await waitForRest(page, FAIL + "/videoBtn");
       await artLoaded();
       await screenshot(page, `layout-${size}-fail`);
+      const loss = await page.evaluate((p) => window.__xiantu.text(p), FAIL + "/labels/tipLabel");
       await tap(page, FAIL + "/videoBtn");
       await gone(page, FAIL + "/videoBtn");
-      await page.waitForTimeout(300);
+      // The watched video halves the loss shown.
+      await page.waitForFunction(([p, was]) => window.__xiantu.text(p) !== was, [
+        FAIL + "/labels/tipLabel",
+        loss,
+      ] as const);
+      await waitForRest(page, "Canvas/popup_confirm/closeNode");
       await screenshot(page, `layout-${size}-fail-refunded`);
       await tap(page, "Canvas/popup_confirm/closeNode");
       await gone(page, FAIL);
@@ -56,7 +62,7 @@ describeInGame("the screens at three window sizes", (suite) => {
       await screenshot(page, `layout-${size}-tribulation-panel`);
       await tap(page, "Canvas/popup_cross/dujie/close");
       await gone(page, "Canvas/popup_cross");
-      await page.waitForTimeout(500);
+      await waitForRest(page, "Canvas/bottomNode/menu3/experienceBtn");
       await tap(page, "Canvas/bottomNode/menu3/experienceBtn");
       await waitForScene(page, "SceneExperience");
       await artLoaded();

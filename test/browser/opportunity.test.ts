@@ -46,7 +46,7 @@ describeInGame("the encounter panel in the page", (suite) => {
     const saved = await nextSave(page);
     expect((saved.opportunityList as number[]).slice(0, 3)).toEqual([0, 4, 10]);
     expect((saved.material_NumList as number[])[3]).toBe(0);
-    await page.waitForTimeout(400);
+    await waitForRest(page, BUBBLE(0, 2));
     await screenshot(page, "encounter-answered");
 
     await tap(page, ROOT + "/pager/downBtn");
@@ -58,7 +58,7 @@ describeInGame("the encounter panel in the page", (suite) => {
     await waitForRest(page, ANSWER(2, 0));
     await tap(page, ANSWER(2, 0));
     await shown(page, BUBBLE(2, 2));
-    await page.waitForTimeout(400);
+    await waitForRest(page, BUBBLE(2, 2));
     await screenshot(page, "encounter-video");
     expect(((await nextSave(page)).opportunityList as number[]).slice(0, 3)).toEqual([0, 4, 0]);
     expect(errors).toEqual([]);

@@ -28,7 +28,7 @@ describeInGame("the pill panel in the page", (suite) => {
     await tap(page, ROOT + "/autoBtn");
     await page.waitForFunction((p) => window.__xiantu.text(p) === "0", SLOTS + "/drug3/amount");
     expect(await text(ROOT + "/progress/loadLabel")).toBe("66.2m/93.8m");
-    await page.waitForTimeout(600);
+    await waitForRest(page, ROOT + "/progress");
     await screenshot(page, "pills-taken");
     const saved = await nextSave(page);
     expect((saved.drug_NumList as number[]).slice(0, 3)).toEqual([12, 5, 0]);
@@ -38,8 +38,8 @@ describeInGame("the pill panel in the page", (suite) => {
     await tap(page, ROOT + "/row/downBtn");
     await tap(page, SLOTS + "/drug4");
     await page.waitForFunction((p) => window.__xiantu.text(p) === "造化丸", ROOT + "/top/plate/nameLabel");
+    await waitForRest(page, SLOTS + "/drug4");
     await artLoaded();
-    await page.waitForTimeout(1500);
     await screenshot(page, "pills-last-page");
 
     await tap(page, ROOT + "/devourBtn");

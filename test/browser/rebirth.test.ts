@@ -2,7 +2,15 @@
 // success page, with screenshots of each, and a reload in the middle of the animation.
 
 import { expect, it } from "vitest";
-import { describeInGame, savedRecord, screenshot, tap, waitForRest, waitForScene } from "../support/gamePage";
+import {
+  describeInGame,
+  nextSave,
+  savedRecord,
+  screenshot,
+  tap,
+  waitForRest,
+  waitForScene,
+} from "../support/gamePage";
 
 const PANEL = "Canvas/popup_reborn";
 const PRESS = PANEL + "/zhuansheng/btn";
@@ -29,7 +37,8 @@ describeInGame("rebirth in the page", (suite) => {
     expect([reset.level, reset.sublimation, reset.rebornAddition, reset.todayRebornTimes]).toEqual([
       1, 1, 0.05, 0,
     ]);
-    // The bag has poured out its rewards by 3 s; the figure has risen from the lotus by 7 s.
+    // The bag has poured out its rewards by 3 s; the figure has risen from the lotus by 7 s. The
+    // animation has no mark of its own for these moments, so the time since it began is the state.
     await page.waitForTimeout(3200);
     await artLoaded();
     await screenshot(page, "rebirth-rewards");
@@ -53,7 +62,9 @@ describeInGame("rebirth in the page", (suite) => {
     await tap(page, "Canvas/topNode/menu0/rebornBtn");
     await waitForRest(page, PRESS);
     await tap(page, PRESS);
-    await page.waitForTimeout(3000);
+    await page.waitForFunction((p) => window.__xiantu.pagePoint(p) !== null, ANIM + "/zhuanshen_animation", {
+      timeout: 10000,
+    });
     await page.reload();
     await waitForScene(page, "SceneMain");
     await waitForRest(page, SHARE);
@@ -67,8 +78,7 @@ describeInGame("rebirth in the page", (suite) => {
       true,
     ]);
     await tap(page, "Canvas/popup_confirm/closeNode");
-    await page.waitForTimeout(2500);
-    const left = await savedRecord(page);
+    const left = await nextSave(page);
     expect([left.sublimation, left.rebirthPageOwed]).toEqual([1, false]);
     expect(errors).toEqual([]);
     await page.context().close();

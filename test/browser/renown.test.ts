@@ -20,8 +20,11 @@ describeInGame("the renown ladder in the page", (suite) => {
     expect(await text(page, "Canvas/topNode/labels/titleValLabel")).toBe("呼朋唤友");
     await tap(page, "Canvas/bottomNode/menu2/renownBtn");
     await waitForRest(page, FIRST_ROW + "/btn");
-    // Every row is built two seconds after the opening.
-    await page.waitForTimeout(2200);
+    // Every row is built two seconds after the opening: the bar's count shows once they are.
+    await page.waitForFunction(
+      (p) => window.__xiantu.text(p) === "3/4",
+      PANEL + "/New ProgressBar/progressLabel",
+    );
     await artLoaded();
     expect(await text(page, PANEL + "/New ProgressBar/progressLabel")).toBe("3/4");
     expect(await text(page, PANEL + "/current/titleIcon/name")).toBe("呼朋唤友");
@@ -31,7 +34,7 @@ describeInGame("the renown ladder in the page", (suite) => {
     const saved = await nextSave(page);
     expect((saved.hasRenownList as number[]).slice(0, 4)).toEqual([2, 2, 1, 0]);
     expect(saved.holeMax).toBe(86400);
-    await page.waitForTimeout(300);
+    await waitForRest(page, FIRST_ROW + "/btn");
     await screenshot(page, "renown-claimed");
 
     const from = await page.evaluate((p) => window.__xiantu.pagePoint(p), FIRST_ROW + "/renshu");
@@ -40,7 +43,7 @@ describeInGame("the renown ladder in the page", (suite) => {
     await page.mouse.down();
     for (let i = 1; i <= 12; i++) await page.mouse.move(from.x, from.y - 60 * i);
     await page.mouse.up();
-    await page.waitForTimeout(1500);
+    await waitForRest(page, PANEL + "/myScrollView/view/content");
     await screenshot(page, "renown-top-tiers");
     expect(errors).toEqual([]);
     await page.context().close();

@@ -2,7 +2,7 @@
 // the page's storage cannot be used or fills up. Screenshots go to test-results/.
 
 import { expect, it } from "vitest";
-import { describeInGame, SAVE_KEY, screenshot, waitForScene } from "../support/gamePage";
+import { describeInGame, SAVE_KEY, screenshot, waitForRest, waitForScene } from "../support/gamePage";
 
 const NOTICE = "save_notice/save_notice_text";
 
@@ -67,7 +67,8 @@ describeInGame("the save in the page", (suite) => {
   ])("with %s shows the notice over the home screen", async (_what, shot, text, spoil) => {
     const { page, errors } = await suite.open("?ad=none", { before: (p) => p.addInitScript(spoil) });
     await waitForScene(page, "SceneMain");
-    await page.waitForTimeout(2500);
+    await page.waitForFunction((p) => window.__xiantu.pagePoint(p) !== null, NOTICE, { timeout: 10000 });
+    await waitForRest(page, NOTICE);
     expect(await page.evaluate((p) => window.__xiantu.text(p), NOTICE)).toBe(text);
     expect(await page.evaluate((p) => window.__xiantu.pagePoint(p), NOTICE)).not.toBeNull();
     await screenshot(page, shot);

@@ -25,7 +25,7 @@ describeInGame("the shop in the page", (suite) => {
     await screenshot(page, "shop-pills");
 
     await tap(page, SHOP + "/toggleContainer/materialTab");
-    await page.waitForTimeout(400);
+    await page.waitForFunction((p) => window.__xiantu.pagePoint(p) === null, PILLS + "/item0/btn");
     await waitForRest(page, MATERIALS + "/item0/btn");
     await artLoaded();
     expect(await text(page, MATERIALS + "/item3/btn/xianyuAmount")).toBe("筑基二阶解锁");

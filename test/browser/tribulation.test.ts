@@ -68,18 +68,26 @@ describeInGame("the tribulation in the page", (suite) => {
   }, 90000);
 
   it("a page reloaded during the storm opens on the success page, its reward still to claim", async () => {
-    const { page, errors } = await suite.open("?ad=instant", {
+    const { page, errors, artLoaded } = await suite.open("?ad=instant", {
       record: { level: 1, addExp: "6000", exp: "6000" },
     });
     await waitForScene(page, "SceneMain");
-    await page.waitForTimeout(3500);
+    await artLoaded();
     await tap(page, "Canvas/bottomNode/menu3/crossBtn");
-    await page.waitForTimeout(900);
+    await waitForRest(page, PANEL + "/dujie/enableNode/dujieBtn");
     await tap(page, PANEL + "/dujie/enableNode/dujieBtn");
-    await page.waitForTimeout(4000);
+    // The outcome is in the record before the storm ends: reload once the storm runs and it is saved.
+    await page.waitForFunction(
+      (p) => window.__xiantu.pagePoint(p) !== null,
+      STORM + "/dujie_all_animation1",
+      {
+        timeout: 10000,
+      },
+    );
+    expect((await nextSave(page)).level).toBe(2);
     await page.reload();
     await waitForScene(page, "SceneMain");
-    await page.waitForTimeout(1500);
+    await waitForRest(page, "Canvas/popup_confirm/node_3/recieveBtn");
     expect(await page.evaluate(() => window.__xiantu.pagePoint("Canvas/CrossRobberyAnim"))).toBeNull();
     expect(
       await page.evaluate(() => window.__xiantu.pagePoint("Canvas/popup_confirm/node_3/recieveBtn")),
@@ -89,8 +97,7 @@ describeInGame("the tribulation in the page", (suite) => {
     expect([saved.level, saved.tribulationWonAt]).toEqual([2, 1]);
     const before = lingqi(saved);
     await tap(page, "Canvas/popup_confirm/node_3/recieveBtn");
-    await page.waitForTimeout(2500);
-    const paid = await savedRecord(page);
+    const paid = await nextSave(page);
     expect(paid.tribulationWonAt).toBe(0);
     expect(lingqi(paid) - before).toBeGreaterThanOrEqual(2 * 208800);
     await screenshot(page, "tribulation-claimed-after-reload");

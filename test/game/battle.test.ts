@@ -232,6 +232,46 @@ describe("the battle strip", () => {
     expect(d.get(STRIP + "/monster").active).toBe(false);
   });
 
+  it.each([
+    { what: "stage 101's wolf and toad", stage: 101, monsters: 3 },
+    { what: "stage 316's five, up to the widest, the dragon", stage: 316, monsters: 5 },
+  ])(
+    "every monster walking in shows, figure and bar, only wholly inside the strip: $what",
+    async ({ stage, monsters }) => {
+      const s = await toStrip((g) => {
+        power(g, 10_000_000);
+        g.user.CheckpointNum = 60;
+      });
+      await load(s, stage);
+      emit(s, "AUTO_START_TRY");
+      const edge = d.get(STRIP).getBoundingBoxToWorld();
+      let seen = 0;
+      let cut = 0;
+      let striking = 0;
+      let wasMoving = false;
+      for (let f = 0; f < 4000 && striking < monsters; f++) {
+        await d.frames(1);
+        const m = s.monster();
+        const node = d.get(STRIP + "/monster");
+        if (wasMoving && !m.isMove) {
+          striking += 1;
+          expect(node.opacity).toBe(255);
+        }
+        wasMoving = m.isMove;
+        if (!node.activeInHierarchy || node.opacity === 0) continue;
+        seen += 1;
+        const figure = d.get(STRIP + "/monster/figure");
+        const width = (figure.getComponent("Skeleton") as unknown as Skeleton).skeletonData!.spec.width;
+        const centre = figure.convertToWorldSpaceAR().x;
+        const bar = d.get(STRIP + "/monster/pBar").getBoundingBoxToWorld();
+        if (centre + width / 2 > edge.xMax || bar.xMax > edge.xMax) cut += 1;
+      }
+      expect(striking).toBeGreaterThanOrEqual(monsters);
+      expect(seen).toBeGreaterThan(0);
+      expect(cut).toBe(0);
+    },
+  );
+
   it("a monster whose next skeleton fails to load stands up again in the old one, on the ground", async () => {
     const s = await toStrip((g) => power(g, 1000));
     await breakSkeleton(d, "spines/monster_02");

@@ -316,6 +316,38 @@ describe("the weapon panel", () => {
     expect(d.label(PANEL + "/labels/optionTipLabel")).toBe("升级材料");
   });
 
+  it.each(["0", "30", "9999"])(
+    "the selected slot's count %s sits inside its gold frame, clear of the corner scroll, and over it",
+    async (count) => {
+      await home((g) => g.user.equipLvList.splice(0, 1, 5));
+      await openPanel();
+      const box = d.get(material(1) + "/selectedBox");
+      const label = d.get(material(1) + "/amountLabel");
+      expect(box.active).toBe(true);
+      (label.getComponent("Label") as unknown as { string: string }).string = count;
+      const frameRect = box.getBoundingBoxToWorld();
+      const at = label.getBoundingBoxToWorld();
+      // The glyphs: right-aligned in the label's box, about 0.6 of the size wide each, a size tall.
+      const size = 22;
+      const glyphs = {
+        right: at.xMax,
+        left: at.xMax - count.length * size * 0.6,
+        bottom: at.y + at.height / 2 - size / 2,
+        top: at.y + at.height / 2 + size / 2,
+      };
+      // The scroll fills about 34 of the frame's 128 px in from each corner; its rim is 8 px in.
+      const scroll = (34 / 128) * frameRect.width;
+      const rim = (8 / 128) * frameRect.width;
+      expect(glyphs.right).toBeLessThan(frameRect.xMax - rim);
+      expect(glyphs.left).toBeGreaterThan(frameRect.x + rim);
+      expect(glyphs.bottom).toBeGreaterThan(frameRect.y + rim);
+      const inCornerBand = glyphs.bottom < frameRect.y + scroll || glyphs.top > frameRect.yMax - scroll;
+      const inCornerColumn = glyphs.right > frameRect.xMax - scroll || glyphs.left < frameRect.x + scroll;
+      expect(inCornerBand && inCornerColumn).toBe(false);
+      expect(label.getSiblingIndex()).toBeGreaterThan(box.getSiblingIndex());
+    },
+  );
+
   it("what a press changed is in the save, and the next opening shows it", async () => {
     const storage = new MemoryStorage();
     const { g } = await home((g) => {

@@ -200,7 +200,6 @@ describe("the challenge pages", () => {
       untick: true,
       after: [574, 15574],
     },
-    { what: "a bar already below a tenth loses nothing", addExp: 300, untick: true, after: [300, 20000] },
   ])("after a failed challenge, $what", async ({ addExp, untick, after }) => {
     const { g, page } = await openFailure(addExp);
     const loss = Math.max(0, addExp - Math.floor(0.1 * g.grow(1).needExp));
@@ -214,6 +213,24 @@ describe("the challenge pages", () => {
     await d.tap(page + "/videoBtn");
     await d.advance(3000);
     expect(bar(g)).toEqual(after);
+    expect(d.find(HOST)).toBeNull();
+  });
+
+  // A video that would fail keeps the page open, so a closed page shows no video was asked for.
+  it.each([
+    { what: "a bar already below a tenth", addExp: 300 },
+    { what: "an empty bar", addExp: 0 },
+  ])("with nothing to lose ($what) the page offers no video and closes at once", async ({ addExp }) => {
+    const { g, page } = await openFailure(addExp, { adMode: "showFail" });
+    const video = vi.spyOn(g.logic, "createVideoAd_Quillo");
+    expect(d.label(page + "/tipLabel")).toBe("战斗力不足挑战失败，损失了0的修为");
+    expect(d.get(page + "/videoLayout").active).toBe(false);
+    expect(d.get(page + "/videoBtn").active).toBe(true);
+    expect(d.label(page + "/videoBtn/Label")).toBe("下次再战");
+    await d.tap(page + "/videoBtn");
+    await d.frames(3);
+    expect(video).not.toHaveBeenCalled();
+    expect(bar(g)).toEqual([addExp, 20000]);
     expect(d.find(HOST)).toBeNull();
   });
 
@@ -342,6 +359,37 @@ describe("the trial panel and the pages in the experience scene", () => {
     await d.tap(PANEL + "/canAutoP/receiveBtn");
     expect(g.user.copyList[101]).toEqual([]);
     expect(d.get(STAGE_101 + "/box").active).toBe(false);
+  });
+
+  it("a level-1 player who fails the furthest open stage with an empty bar is offered no video", async () => {
+    const g = await bootToHome({ seed: 5, frameMs: 50, adMode: "showFail" });
+    d = g.d;
+    g.user.level = 1;
+    g.user.CheckpointNum = 6;
+    g.user.copyList = { 101: [], 102: [], 103: [], 104: [], 105: [], 106: [] };
+    await d.tap("Canvas/bottomNode/menu3/experienceBtn");
+    await d.until(() => inScene("SceneExperience"), 5000, "the scene");
+    await d.frames(2);
+    const map = (d.get("Canvas").getComponent("SceneExperience") as unknown as { map: NodePath }).map;
+    // The furthest stage shown is the last one open: the one after the six cleared.
+    const bg = pathOf(map) + "/bg";
+    let last = 0;
+    while (d.find(`${bg}/item${last + 1}`)?.active) last += 1;
+    expect(last).toBe(6);
+    const furthest = `${bg}/item${last}`;
+    await d.tap(furthest);
+    await d.until(() => d.find(PANEL) !== null, 3000, "the trial panel");
+    await d.frames(3);
+    await d.tap(PANEL + "/normalP/startBtn");
+    const lost = HOST + "/node_9";
+    await d.until(() => d.find(lost)?.active === true, 120000, "the lost page");
+    await d.frames(3);
+    expect(d.label(lost + "/tipLabel")).toBe("战斗力不足挑战失败，损失了0的修为");
+    expect(d.get(lost + "/videoLayout").active).toBe(false);
+    await d.tap(lost + "/videoBtn");
+    await d.frames(3);
+    expect(d.find(HOST)).toBeNull();
+    expect(Number(g.user.addExp)).toBe(0);
   });
 
   it.each([

@@ -33,7 +33,7 @@ export interface GamePage {
 const QUIET_MS = 250;
 
 /** Counts the page's open requests, so a wait can tell when the art it asked for is in. */
-function watchRequests(page: Page): () => Promise<void> {
+export function watchRequests(page: Page): () => Promise<void> {
   let open = 0;
   let lastChange = Date.now();
   const change = (by: number) => () => {
@@ -185,6 +185,15 @@ export async function waitForVideo(page: Page, timeout = 10000): Promise<void> {
         window as unknown as { adManager?: { isRewardedAdReady(): boolean } }
       ).adManager?.isRewardedAdReady() === true,
     null,
+    { timeout, polling: 100 },
+  );
+}
+
+/** Waits until the latest frame drew `text` somewhere, as a label or an alert. */
+export async function waitForDrawnText(page: Page, text: string, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    (t) => window.__xiantu.sketch().some((piece) => piece.kind === "text" && piece.text === t),
+    text,
     { timeout, polling: 100 },
   );
 }

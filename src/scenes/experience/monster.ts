@@ -30,6 +30,17 @@ const IDLE = "1_daiji";
 const HIT = "2_shouji";
 const DEATH = "3_siwang";
 const BAR_FADE_S = 0.5;
+/** How far into the strip a monster walking in fades from nothing to full. */
+const FADE_IN_PX = 40;
+
+/**
+ * How opaque a monster reaching `halfWidth` either side of x is on a strip whose edge is at
+ * `edge`: nothing while any of it is beyond the edge, full once it is `FADE_IN_PX` inside.
+ */
+export function walkInOpacity(x: number, halfWidth: number, edge: number): number {
+  const inside = edge - (x + halfWidth);
+  return Math.round(255 * Math.min(1, Math.max(0, inside / FADE_IN_PX)));
+}
 
 /** What the monster tells the strip it walks on; the strip imports the monster, not the reverse. */
 export interface MonsterStrip {
@@ -151,6 +162,7 @@ export class monster extends Component {
   /** Back at the start of the walk with a full, opaque bar and no strikes taken. */
   againInit(): void {
     this.node.x = MONSTER_HOME_X;
+    this.fadeIn();
     this.playTimes = 0;
     const bar = this.bar;
     if (bar) {
@@ -163,9 +175,21 @@ export class monster extends Component {
   override update(dt: number): void {
     if (!this.isMove) return;
     this.node.x -= this.speed * dt;
+    this.fadeIn();
     if (this.node.x > STRIKE_X) return;
     this.isMove = false;
+    this.node.opacity = 255;
     this.battleItemJs?.prepareBattle();
+  }
+
+  /**
+   * The walk starts past the strip's right edge; the monster and its bar show only once wholly
+   * inside, so neither is seen cut by the screen's edge.
+   */
+  private fadeIn(): void {
+    const edge = (this.node.parent?.width ?? 0) / 2;
+    const half = Math.max(this.ske?.skeletonData?.spec.width ?? this.node.width, this.bar?.width ?? 0) / 2;
+    this.node.opacity = walkInOpacity(this.node.x, half, edge);
   }
 
   private drawBar(): void {

@@ -30,6 +30,8 @@ export class ChallengeFail extends VideoPage implements HostPage {
     );
     const close = this.node.parent?.getChildByName("closeBtn");
     if (close) close.active = false;
+    // Nothing to spare: a video would buy nothing, so only "下次再战" stays.
+    if (this.loseExp <= 0) this.hideBtn();
   }
 
   /**
