@@ -7,10 +7,13 @@ import { installSdk } from "./libs/sdk";
 import { exposePageHooks } from "./pageHooks";
 import { startPlatformInPage } from "./platform/render/page";
 
+// Fetched while the platform starts; a fetched module is only evaluated after this script's
+// synchronous part, so the bundle still runs after the SDK is in place.
+const game = import("./game/start");
 installHost();
 const canvas = document.getElementById("game");
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error("the page has no game canvas");
 exposePageHooks(startPlatformInPage(canvas));
 installSdk();
-const { startGame } = await import("./game/start");
+const { startGame } = await game;
 startGame();
