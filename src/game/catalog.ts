@@ -1,10 +1,11 @@
 /// <reference types="vite/client" />
 // The asset catalog the loader reads from. What the loading screen and the home screen need (the
-// resource table with its popups, both scenes, the tables) and every picture and sound address
-// come with the game code, so none of it waits on another round trip; the rest are lazy imports.
-// The same globs serve the page build and the headless tests.
+// resource table with its popups, both scenes) and every picture and sound address come with the
+// game code, and the tables in a chunk fetched alongside it, so none of it waits on another round
+// trip; the rest are lazy imports. The same globs serve the page build and the headless tests.
 
 import { type AssetCatalog, keyByAssetPath, loader, type SoundInfo, type SpriteInfo } from "../platform";
+import { CONFIG_KEY } from "../models/ModelType";
 import soundManifest from "../../assets/sound/manifest.json";
 import spriteManifest from "../../assets/ui/manifest.json";
 
@@ -17,14 +18,6 @@ const startModules = {
       "/assets/scenes/SceneMain.ts",
     ],
     { eager: true },
-  ),
-  // The tables the loading screen loads; any other table stays a lazy import.
-  ...import.meta.glob(
-    [
-      "/assets/config/{book,crossRobbery,drug,equipGrow,equipQuaGrow,goods,material,material2}.json",
-      "/assets/config/{opportunity,renown,roleGrow,roleRes,runningAround,scene}.json",
-    ],
-    { eager: true, import: "default" },
   ),
 };
 const laterModules = {
@@ -58,6 +51,34 @@ const soundUrls = import.meta.glob<string>("/assets/sound/**/*.mp3", {
   eager: true,
 });
 
+let tableChunk: Promise<Record<string, unknown>> | null = null;
+
+/** The tables' chunk, fetched once; a failed fetch is tried again at the next ask. */
+function tableModules(): Promise<Record<string, unknown>> {
+  tableChunk ??= import("./tables").then(
+    (m) => m.tables,
+    (e: unknown) => {
+      tableChunk = null;
+      throw e;
+    },
+  );
+  return tableChunk;
+}
+
+/** The tables the loading screen loads, each served from the tables' chunk. */
+function tableImports(): Record<string, () => Promise<unknown>> {
+  const out: Record<string, () => Promise<unknown>> = {};
+  for (const name of Object.values(CONFIG_KEY)) {
+    const file = `/assets/config/${name}.json`;
+    out[file] = () =>
+      tableModules().then((all) => {
+        if (!(file in all)) throw new Error(`the tables' chunk has no "${file}"`);
+        return all[file];
+      });
+  }
+  return out;
+}
+
 /** Modules already in the bundle, handed over as the loader's lazy imports. */
 function resolved(glob: Record<string, unknown>): Record<string, () => Promise<unknown>> {
   const out: Record<string, () => Promise<unknown>> = {};
@@ -85,7 +106,7 @@ function spriteInfos(manifest: Record<string, ManifestSprite>): Record<string, S
 
 export function assetCatalog(): AssetCatalog {
   return {
-    modules: keyByAssetPath({ ...laterModules, ...resolved(startModules) }),
+    modules: keyByAssetPath({ ...laterModules, ...resolved(startModules), ...tableImports() }),
     sprites: spriteInfos(spriteManifest),
     spriteUrls: keyByAssetPath(spriteUrls),
     sounds: soundManifest satisfies Record<string, SoundInfo>,
@@ -96,4 +117,7 @@ export function assetCatalog(): AssetCatalog {
 /** Hands the game's assets to the loader; called once, before the launch scene opens. */
 export function installCatalog(): void {
   loader.setCatalog(assetCatalog());
+  // Asked for now, so the tables arrive while the resource table loads; a failure is the table
+  // stage's to report.
+  tableModules().catch(() => {});
 }
