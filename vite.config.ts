@@ -1,10 +1,11 @@
-// Build settings of the page. The game bundle is a dynamic import of the entry (it must run after
-// the SDK is in place), so the page names it and its chunks for preloading: they are fetched with
-// the entry instead of after it has run.
+// Build settings of the page. The game bundle and its tables are dynamic imports (the bundle must
+// run after the SDK is in place), so the page names them and their chunks for preloading: they
+// are fetched with the entry instead of after it has run.
 
 import { defineConfig, type Plugin } from "vite";
 
-const GAME_BUNDLE = "/src/game/start.ts";
+/** Dynamic imports the page needs before its home screen: the game bundle and its tables. */
+const PRELOADED = ["/src/game/start.ts", "/src/game/tables.ts"];
 
 function preloadGameBundle(): Plugin {
   return {
@@ -26,7 +27,8 @@ function preloadGameBundle(): Plugin {
         };
         // The entry's own chunks are preloaded already.
         const entry = closure(chunks.find((c) => c.isEntry)?.fileName);
-        const game = closure(chunks.find((c) => c.facadeModuleId?.endsWith(GAME_BUNDLE))?.fileName);
+        const wanted = chunks.filter((c) => PRELOADED.some((m) => c.facadeModuleId?.endsWith(m)));
+        const game = new Set(wanted.flatMap((c) => [...closure(c.fileName)]));
         return [...game]
           .filter((file) => !entry.has(file))
           .map((file) => ({

@@ -52,7 +52,7 @@ interface Picture {
   vector: boolean;
   /** A drawing asked for it; only then does its arrival need a redraw. */
   wanted: boolean;
-  /** Frames about to be drawn: decoded and rasterised on arrival, before the picture counts as ready. */
+  /** Frames about to be drawn: decoded on arrival, before the picture counts as ready, then rasterised. */
   soon: SpriteFrame[];
 }
 
@@ -115,6 +115,8 @@ export class ImageStore {
   private readonly queue: string[] = [];
   private preloading = 0;
   private pumpPending = false;
+  private readonly toPrepare: [Picture, SpriteFrame][] = [];
+  private preparePending = false;
 
   /** Device pixels per design unit at scale 1; densities step from it. */
   baseDensity = 1;
@@ -141,8 +143,8 @@ export class ImageStore {
   /**
    * Fetches the frame's picture ahead of its first drawing, which would otherwise be blank. In idle
    * time and a few at a time, so loading and the pictures a screen draws now go first; at once
-   * when it is drawn `soon`, and then decoded and rasterised at the screen's density on arrival,
-   * so the first frame that shows it does not wait on either.
+   * when it is drawn `soon`, then decoded and rasterised at the screen's density ahead of that
+   * drawing, so the first frame that shows it does not wait on either.
    */
   preload(frame: SpriteFrame, soon = false): void {
     if (!frame.url) return;
@@ -154,15 +156,32 @@ export class ImageStore {
     }
     const pic = this.picture(frame.url);
     if (pic.state === "loading") pic.soon.push(frame);
-    else if (pic.state === "ready") this.prepare(pic, frame);
+    else if (pic.state === "ready") this.prepareWhenIdle(pic, frame);
   }
 
-  /** The raster a drawing at the frame's natural size asks for, made now. */
+  /**
+   * Makes the raster a drawing at the frame's natural size asks for, one picture per idle spell,
+   * so the frames of the screen on view now keep their pace; a drawing that comes first makes it.
+   */
+  private prepareWhenIdle(pic: Picture, frame: SpriteFrame): void {
+    if (!pic.vector) return;
+    this.toPrepare.push([pic, frame]);
+    if (this.preparePending) return;
+    this.preparePending = true;
+    const next = (): void => {
+      const job = this.toPrepare.shift();
+      if (job) this.prepare(job[0], job[1]);
+      if (this.toPrepare.length > 0) whenIdle(next);
+      else this.preparePending = false;
+    };
+    whenIdle(next);
+  }
+
   private prepare(pic: Picture, frame: SpriteFrame): void {
-    if (!pic.vector || !frame.url) return;
+    if (!frame.url) return;
     const d = densityBucket(this.baseDensity, frame.width, frame.height, this.baseDensity);
     const key = `${frame.url}|${d}`;
-    if (!this.cached(key)) this.keep(key, this.rasterise(pic, frame, d));
+    if (!this.rasters.has(key)) this.keep(key, this.rasterise(pic, frame, d));
   }
 
   private pumpWhenIdle(): void {
@@ -202,7 +221,7 @@ export class ImageStore {
     const ready = (): void => {
       entry.state = "ready";
       this.inFlight--;
-      for (const frame of entry.soon.splice(0)) this.prepare(entry, frame);
+      for (const frame of entry.soon.splice(0)) this.prepareWhenIdle(entry, frame);
       // A picture fetched ahead of need changes nothing on screen yet.
       if (entry.wanted) this.onLoaded();
       settled?.();

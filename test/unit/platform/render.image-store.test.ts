@@ -1,6 +1,6 @@
 // The image store's pictures wanted soon: fetched at once, decoded, and their natural-size raster
-// made on arrival, so the first drawing of a screen finds them ready. A stand-in page supplies
-// images and canvases.
+// made in idle time after arrival, so the first drawing of a screen finds them ready. A stand-in
+// page supplies images and canvases.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SpriteFrame } from "../../../src/platform/engine/assets";
@@ -51,6 +51,10 @@ const canvases: FakeCanvas[] = [];
 const rasterisings = () => canvases.filter((c) => c.ctx.drawImage.mock.calls.length > 0).length;
 const idle: (() => void)[] = [];
 const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Runs the idle callbacks waiting, and those they ask for in turn. */
+function runIdle(): void {
+  while (idle.length > 0) idle.shift()?.();
+}
 
 beforeEach(() => {
   FakeImage.made = [];
@@ -92,6 +96,8 @@ describe("a picture wanted soon", () => {
     await flush();
     expect(store.loading).toBe(0);
     expect(onLoaded).toHaveBeenCalledOnce();
+    expect(rasterisings(), "the raster waits for idle time").toBe(0);
+    runIdle();
     expect(rasterisings()).toBe(1);
 
     const r = store.raster(f, 2, PLAIN);
@@ -112,6 +118,7 @@ describe("a picture wanted soon", () => {
       imageOf("/ui/icon.svg")!.onload?.();
       imageOf("/ui/icon.svg")!.decoded.resolve();
       await flush();
+      runIdle();
       const made = rasterisings();
 
       const onDemand = new ImageStore(() => {});
@@ -142,7 +149,7 @@ describe("a picture wanted soon", () => {
     expect(store.raster(f, 1, PLAIN)).not.toBeNull();
   });
 
-  it("already fetched ahead of need gets its raster made there and then", async () => {
+  it("already fetched ahead of need gets its raster made in the next idle spell", async () => {
     const store = new ImageStore(() => {});
     const f = frame();
     store.preload(f);
@@ -151,10 +158,30 @@ describe("a picture wanted soon", () => {
     imageOf("/ui/panel.svg")!.onload?.();
     expect(rasterisings()).toBe(0);
     store.preload(f, true);
+    runIdle();
     expect(rasterisings()).toBe(1);
     expect(FakeImage.made).toHaveLength(1);
     store.raster(f, 1, PLAIN);
     expect(rasterisings()).toBe(1);
+  });
+
+  it("drawn before its idle spell is rasterised once, by the drawing", async () => {
+    const store = new ImageStore(() => {});
+    store.baseDensity = 2;
+    const [a, b] = [frame("/ui/a.svg"), frame("/ui/b.svg")];
+    store.preload(a, true);
+    store.preload(b, true);
+    for (const url of ["/ui/a.svg", "/ui/b.svg"]) {
+      imageOf(url)!.onload?.();
+      imageOf(url)!.decoded.resolve();
+    }
+    await flush();
+    expect(store.raster(a, 2, PLAIN)).not.toBeNull();
+    expect(rasterisings()).toBe(1);
+    runIdle();
+    expect(rasterisings(), "only b is left for idle time").toBe(2);
+    expect(store.raster(b, 2, PLAIN)).not.toBeNull();
+    expect(rasterisings()).toBe(2);
   });
 
   it("that is no vector picture is decoded but not copied", async () => {
