@@ -16,4 +16,7 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error("the page has no gam
 exposePageHooks(startPlatformInPage(canvas));
 installSdk();
 const { startGame } = await game;
+// The bundle's evaluation is one long task. Launching after the next frame keeps that task out of
+// the launch scene's first tick, whose time its timers would count.
+await new Promise((resolve) => requestAnimationFrame(resolve));
 startGame();

@@ -1,8 +1,8 @@
 /// <reference types="vite/client" />
 // The asset catalog the loader reads from. What the loading screen and the home screen need (the
 // resource table with its popups, both scenes) and every picture and sound address come with the
-// game code, and the tables in a chunk fetched alongside it, so none of it waits on another round
-// trip; the rest are lazy imports. The same globs serve the page build and the headless tests.
+// game code, and the tables in a chunk of their own that the page preloads, so none of it waits on
+// another round trip; the rest are lazy imports. The same globs serve the page build and the headless tests.
 
 import { type AssetCatalog, keyByAssetPath, loader, type SoundInfo, type SpriteInfo } from "../platform";
 import { CONFIG_KEY } from "../models/ModelType";
@@ -117,7 +117,4 @@ export function assetCatalog(): AssetCatalog {
 /** Hands the game's assets to the loader; called once, before the launch scene opens. */
 export function installCatalog(): void {
   loader.setCatalog(assetCatalog());
-  // Asked for now, so the tables arrive while the resource table loads; a failure is the table
-  // stage's to report.
-  tableModules().catch(() => {});
 }

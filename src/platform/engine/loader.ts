@@ -134,11 +134,11 @@ export class Loader {
   }
 
   /**
-   * Starts fetching a prefab or scene, the trees it refers to and the pictures it shows, before
-   * it is loaded. Nothing is cached or counted: a later load reports its progress as ever, only
-   * sooner. Failures are left for that load to report.
+   * Starts fetching a table, or a prefab or scene with the trees it refers to and the pictures it
+   * shows, before it is loaded. Nothing is cached or counted: a later load reports its progress
+   * as ever, only sooner. Failures are left for that load to report.
    */
-  prefetch(kind: "prefab" | "scene", path: string): void {
+  prefetch(kind: "json" | "prefab" | "scene", path: string): void {
     this.walk(kind, path, new Set()).catch(() => {});
   }
 
@@ -150,7 +150,7 @@ export class Loader {
       if (this.spriteListener) this.spriteListener(await this.frameOf(path), true);
       return;
     }
-    if (kind !== "prefab" && kind !== "scene") return;
+    if (kind !== "json" && kind !== "prefab" && kind !== "scene") return;
     const data = await this.importModule(path);
     const root = isPrefabData(data) || isSceneData(data) ? data.root : null;
     if (!root) return;
