@@ -16,7 +16,9 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error("the page has no gam
 exposePageHooks(startPlatformInPage(canvas));
 installSdk();
 const { startGame } = await game;
-// The bundle's evaluation is one long task. Launching after the next frame keeps that task out of
-// the launch scene's first tick, whose time its timers would count.
-await new Promise((resolve) => requestAnimationFrame(resolve));
+// The launch scene's first tick counts the time since the frame before it. The frame under way
+// while the bundle was evaluated started long ago: the game starts on the next one instead.
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+await nextFrame();
+await nextFrame();
 startGame();
