@@ -1,18 +1,90 @@
 /// <reference types="vite/client" />
-// The asset catalog the loader reads from: every module under assets/ as a lazy import, so the
-// build splits them and loading shows real progress, and the pictures and sounds with their
-// manifests. The same globs serve the page build and the headless tests.
+// The asset catalog the loader reads from. What the loading screen and the home screen need (the
+// resource table with its popups, both scenes) and every picture and sound address come with the
+// game code, and the tables in a chunk of their own that the page preloads, so none of it waits on
+// another round trip; the rest are lazy imports. The same globs serve the page build and the headless tests.
 
 import { type AssetCatalog, keyByAssetPath, loader, type SoundInfo, type SpriteInfo } from "../platform";
+import { CONFIG_KEY } from "../models/ModelType";
 import soundManifest from "../../assets/sound/manifest.json";
 import spriteManifest from "../../assets/ui/manifest.json";
 
-const modules = {
-  ...import.meta.glob(["/assets/prefabs/**/*.ts", "/assets/scenes/**/*.ts", "/assets/spines/**/*.ts"]),
-  ...import.meta.glob(["/assets/config/*.json", "/assets/spines/**/*.json"], { import: "default" }),
+const startModules = {
+  ...import.meta.glob(
+    [
+      "/assets/prefabs/ResBase.ts",
+      "/assets/prefabs/popup_*.ts",
+      "/assets/scenes/SceneInit.ts",
+      "/assets/scenes/SceneMain.ts",
+    ],
+    { eager: true },
+  ),
 };
-const spriteUrls = import.meta.glob("/assets/ui/**/*.svg", { query: "?url", import: "default" });
-const soundUrls = import.meta.glob("/assets/sound/**/*.mp3", { query: "?url", import: "default" });
+const laterModules = {
+  ...import.meta.glob([
+    "/assets/prefabs/**/*.ts",
+    "/assets/scenes/**/*.ts",
+    "/assets/spines/**/*.ts",
+    "!/assets/prefabs/ResBase.ts",
+    "!/assets/prefabs/popup_*.ts",
+    "!/assets/scenes/SceneInit.ts",
+    "!/assets/scenes/SceneMain.ts",
+  ]),
+  ...import.meta.glob(
+    [
+      "/assets/config/*.json",
+      "!/assets/config/{book,crossRobbery,drug,equipGrow,equipQuaGrow,goods,material,material2}.json",
+      "!/assets/config/{opportunity,renown,roleGrow,roleRes,runningAround,scene}.json",
+      "/assets/spines/**/*.json",
+    ],
+    { import: "default" },
+  ),
+};
+const spriteUrls = import.meta.glob<string>("/assets/ui/**/*.svg", {
+  query: "?url",
+  import: "default",
+  eager: true,
+});
+const soundUrls = import.meta.glob<string>("/assets/sound/**/*.mp3", {
+  query: "?url",
+  import: "default",
+  eager: true,
+});
+
+let tableChunk: Promise<Record<string, unknown>> | null = null;
+
+/** The tables' chunk, fetched once; a failed fetch is tried again at the next ask. */
+function tableModules(): Promise<Record<string, unknown>> {
+  tableChunk ??= import("./tables").then(
+    (m) => m.tables,
+    (e: unknown) => {
+      tableChunk = null;
+      throw e;
+    },
+  );
+  return tableChunk;
+}
+
+/** The tables the loading screen loads, each served from the tables' chunk. */
+function tableImports(): Record<string, () => Promise<unknown>> {
+  const out: Record<string, () => Promise<unknown>> = {};
+  for (const name of Object.values(CONFIG_KEY)) {
+    const file = `/assets/config/${name}.json`;
+    out[file] = () =>
+      tableModules().then((all) => {
+        if (!(file in all)) throw new Error(`the tables' chunk has no "${file}"`);
+        return all[file];
+      });
+  }
+  return out;
+}
+
+/** Modules already in the bundle, handed over as the loader's lazy imports. */
+function resolved(glob: Record<string, unknown>): Record<string, () => Promise<unknown>> {
+  const out: Record<string, () => Promise<unknown>> = {};
+  for (const [file, mod] of Object.entries(glob)) out[file] = () => Promise.resolve(mod);
+  return out;
+}
 
 interface ManifestSprite {
   w: number;
@@ -34,7 +106,7 @@ function spriteInfos(manifest: Record<string, ManifestSprite>): Record<string, S
 
 export function assetCatalog(): AssetCatalog {
   return {
-    modules: keyByAssetPath(modules),
+    modules: keyByAssetPath({ ...laterModules, ...resolved(startModules), ...tableImports() }),
     sprites: spriteInfos(spriteManifest),
     spriteUrls: keyByAssetPath(spriteUrls),
     sounds: soundManifest satisfies Record<string, SoundInfo>,

@@ -19,6 +19,7 @@ import {
   type RunningAroundItem,
   type SceneItem,
 } from "./ModelType";
+import { withDerivedColumns } from "./derivedColumns";
 import { type PowerRecord, roleTotalPower } from "./power";
 
 /** The row type of each loaded table, as built. */
@@ -89,7 +90,7 @@ function buildTable(name: string, json: unknown): Map<number, Row> {
     }
   }
   rows.sort((a, b) => a[0] - b[0]);
-  return new Map(rows);
+  return new Map(withDerivedColumns(name, rows));
 }
 
 export class ModelConfig {

@@ -30,7 +30,7 @@ describeInGame("the game in the page", (suite) => {
     const { page, errors, artLoaded } = await open("", {
       before: (p) =>
         Promise.all([
-          p.route(/\/drug-[^/]*\.js$/, (r) => r.abort()),
+          p.route(/\/tables-[^/]*\.js$/, (r) => r.abort()),
           p.addInitScript(() => {
             const look = (): void => {
               if (window.__xiantu?.scene() === "SceneInit") {
@@ -52,8 +52,10 @@ describeInGame("the game in the page", (suite) => {
     const shownAfter = await page.evaluate(
       () => performance.now() - (window as unknown as LaunchClock).launchedAt,
     );
-    // The delay is what this test is about: no sooner than 5 s, less a frame of looking.
-    expect(shownAfter).toBeGreaterThanOrEqual(4950);
+    // The delay is what this test is about: 5 s of game time, which starts counting with the
+    // launch frame itself, so a slow launch frame under load shows it that much sooner.
+    expect(shownAfter).toBeGreaterThanOrEqual(4500);
+    expect(shownAfter).toBeLessThan(8000);
     await screenshot(page, "game-launch-reload");
     expect(await scene(page)).toBe("SceneInit");
     expect(errors).toEqual([]);

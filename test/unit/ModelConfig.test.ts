@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import { ModelConfig, type ConfigAsset, type PowerRecord } from "../../src/models/ModelConfig";
 import { CONFIG_KEY } from "../../src/models/ModelType";
+import { makeTableRows } from "../../tools/tables/tables";
 
 const CONFIG_DIR = join(__dirname, "..", "..", "assets", "config");
 
@@ -53,6 +54,45 @@ describe("building the tables", () => {
     expect(config.getConfigItem("renown", 1)?.prize1).toEqual([[7, 200]]);
     expect(json["1"].prize1).toBe("<7,200>");
     expect(config.getConfigItem("renown", 3)).toBeUndefined();
+  });
+
+  it("sums the running totals the shipped tables leave out, so every row is as the generator made it", () => {
+    const { config } = build();
+    const full = makeTableRows();
+    for (const name of Object.values(CONFIG_KEY)) {
+      const rows = Object.fromEntries(config.configCache.get(name) ?? []);
+      // Parsed cells aside, rows deep-equal the full tables, key order included.
+      if (name === "renown" || name === "roleRes") continue;
+      expect(rows, name).toStrictEqual(JSON.parse(JSON.stringify(full[name])));
+      for (const id of Object.keys(rows))
+        expect(Object.keys(rows[id]), `${name} ${id}`).toEqual(Object.keys(full[name][id] as object));
+    }
+  });
+
+  it.each([
+    [
+      "equipGrow",
+      "upgradeExp",
+      { "2": { upgradeExp: 5, p: 1 }, "1": { upgradeExp: 3, p: 0 } },
+      { 1: 3, 2: 8 },
+    ],
+    [
+      "roleGrow",
+      "needExp",
+      { "1": { needExp: 4 }, "2": { needExp: 0 }, "3": { needExp: 6 } },
+      { 1: 4, 2: 4, 3: 10 },
+    ],
+    ["roleGrow", "needExp", { "1": { needExp: 4, totalExp: 99 }, "2": { needExp: 1 } }, { 1: 99, 2: 5 }],
+  ])("sums %s.totalExp over %s in id order and keeps a total already given", (table, of, json, totals) => {
+    const config = new ModelConfig([asset(table, json)], {
+      getRecord: () => ({ level: 1, equipLvList: [], equipRank: [] }),
+      initLocalStorage: () => ({}),
+    });
+    for (const [id, total] of Object.entries(totals)) {
+      const row = config.configCache.get(table)?.get(Number(id));
+      expect(row?.totalExp, id).toBe(total);
+      expect(Object.keys(row ?? {}).indexOf("totalExp")).toBe(Object.keys(row ?? {}).indexOf(of) + 1);
+    }
   });
 
   it("parses the renown prizes and splits the realm auras", () => {

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { Tools } from "../../src/libs/Tools";
+import { withDerivedColumns } from "../../src/models/derivedColumns";
 import type {
   BookItem,
   DrugItem,
@@ -17,8 +18,12 @@ import type {
 
 const CONFIG_DIR = join(__dirname, "..", "..", "assets", "config");
 
+type Row = Record<string, unknown>;
+
+/** A shipped table with the columns that loading sums again, as the game sees it. */
 function table<T>(name: string): Record<string, T> {
-  return JSON.parse(readFileSync(join(CONFIG_DIR, `${name}.json`), "utf8")) as Record<string, T>;
+  const json = JSON.parse(readFileSync(join(CONFIG_DIR, `${name}.json`), "utf8")) as Record<string, Row>;
+  return Object.fromEntries(withDerivedColumns(name, Object.entries(json))) as Record<string, T>;
 }
 
 function ids(rows: Record<string, unknown>): number[] {

@@ -18,6 +18,7 @@ import type {
   SceneItem,
 } from "../../src/models/ModelType";
 import { ChroniclePageList } from "../../src/models/chronicle";
+import { withoutDerivedColumns } from "../../src/models/derivedColumns";
 import type { Outputs } from "../outputs";
 
 const OUT_DIR = "assets/config";
@@ -1004,10 +1005,10 @@ function toJson(table: Table<unknown>): string {
   return `{\n${lines.join(",\n")}\n}\n`;
 }
 
-/** Every table as its file under assets/config, which holds nothing else. */
-export function makeTables(): Outputs {
+/** Every table with all its columns, as the game sees it once loaded. */
+export function makeTableRows(): Record<string, Table<unknown>> {
   const drug = makeDrug();
-  const tables: Record<string, Table<unknown>> = {
+  return {
     crossRobbery: makeCrossRobbery(),
     drug,
     goods: makeGoods(),
@@ -1030,7 +1031,12 @@ export function makeTables(): Outputs {
     equipRes: makeEquipRes(),
     npc: makeNpc(),
   };
+}
+
+/** Every table as its file under assets/config, which holds nothing else; loading sums the running totals. */
+export function makeTables(): Outputs {
   const files = new Map<string, string>();
-  for (const [name, table] of Object.entries(tables)) files.set(`${OUT_DIR}/${name}.json`, toJson(table));
+  for (const [name, table] of Object.entries(makeTableRows()))
+    files.set(`${OUT_DIR}/${name}.json`, toJson(withoutDerivedColumns(name, table)));
   return { files, owned: [{ dir: OUT_DIR }] };
 }

@@ -1,7 +1,16 @@
 // Start-up loading in two stages (the resource table prefab, then the configuration tables) and
 // the path loaders with which screens put a picture on a node or a prefab under a node.
 
-import { instantiate, JsonAsset, loader, type Node, Prefab, Sprite, SpriteFrame } from "../../platform";
+import {
+  instantiate,
+  JsonAsset,
+  loader,
+  type Node,
+  Prefab,
+  SCENE_FOLDER,
+  Sprite,
+  SpriteFrame,
+} from "../../platform";
 import { CONFIG_KEY, type LoadingProgress, ORDER } from "../../models/ModelType";
 import { ResBase } from "../../views/ResBase";
 import type { Core } from "../Bus";
@@ -13,6 +22,8 @@ const DEFAULT_CACHE_KEY = "default";
 /** Stage 1 reports against at least this many items, so its bar never fills before the tables. */
 const RES_BASE_MIN_TOTAL = 600;
 const STAGES = 2;
+/** Shown once loading completes: its tree and pictures are fetched while the stages run. */
+const HOME_SCENE = "SceneMain";
 
 export interface LoadMgrDeps {
   readonly bus: Pick<Core, "emit">;
@@ -37,7 +48,14 @@ export class LoadMgr {
     this.loadCache.clear();
     this.loadCount = 0;
     this.loadTatalCount = STAGES;
+    // Nothing here waits on the stage before it: fetched now, counted by the stages as ever.
+    for (const path of this.configPaths()) loader.prefetch("json", path);
+    loader.prefetch("scene", SCENE_FOLDER + HOME_SCENE);
     this.loadResBase(() => this.loadConfig());
+  }
+
+  private configPaths(): string[] {
+    return Object.values(CONFIG_KEY).map((name) => CONFIG_FOLDER + name);
   }
 
   get getResBase(): ResBase {
@@ -80,9 +98,8 @@ export class LoadMgr {
   }
 
   private loadConfig(): void {
-    const paths = Object.values(CONFIG_KEY).map((name) => CONFIG_FOLDER + name);
     loader.loadArray(
-      paths,
+      this.configPaths(),
       JsonAsset,
       (done, known) => this.emitProgress(done, known),
       (err, assets) => {

@@ -53,6 +53,8 @@ export interface AssetCatalog {
   soundUrls?: Record<string, UrlSource>;
 }
 
+/** `soon`: a screen is about to draw the frame, so its picture is wanted now rather than when idle. */
+export type SpriteFrameListener = (frame: SpriteFrame, soon: boolean) => void;
 export type ProgressCallback = (done: number, known: number) => void;
 export type CompleteCallback<T> = (err: Error | null, asset: T | null) => void;
 
@@ -121,11 +123,38 @@ export class Loader {
   private readonly leaves = new Map<string, Promise<Asset>>();
   private pending = 0;
   private idleWaiters: (() => void)[] = [];
-  private spriteListener: ((frame: SpriteFrame) => void) | null = null;
+  private spriteListener: SpriteFrameListener | null = null;
 
-  /** Told of every sprite frame the loader makes, so a renderer can fetch its picture early. */
-  onSpriteFrame(listener: ((frame: SpriteFrame) => void) | null): void {
+  /**
+   * Told of every sprite frame the loader makes, so a renderer can fetch its picture early; and,
+   * with `soon`, of the pictures of a tree being prefetched, which a screen is about to draw.
+   */
+  onSpriteFrame(listener: SpriteFrameListener | null): void {
     this.spriteListener = listener;
+  }
+
+  /**
+   * Starts fetching a table, or a prefab or scene with the trees it refers to and the pictures it
+   * shows, before it is loaded. Nothing is cached or counted: a later load reports its progress
+   * as ever, only sooner. Failures are left for that load to report.
+   */
+  prefetch(kind: "json" | "prefab" | "scene", path: string): void {
+    this.walk(kind, path, new Set()).catch(() => {});
+  }
+
+  private async walk(kind: AssetKind, path: string, seen: Set<string>): Promise<void> {
+    const key = dependencyKey(kind, path);
+    if (seen.has(key)) return;
+    seen.add(key);
+    if (kind === "sprite") {
+      if (this.spriteListener) this.spriteListener(await this.frameOf(path), true);
+      return;
+    }
+    if (kind !== "json" && kind !== "prefab" && kind !== "scene") return;
+    const data = await this.importModule(path);
+    const root = isPrefabData(data) || isSceneData(data) ? data.root : null;
+    if (!root) return;
+    await Promise.all(collectAssetRefs(root).map((r) => this.walk(r.kind, r.path, seen)));
   }
 
   setCatalog(catalog: AssetCatalog): void {
@@ -287,6 +316,12 @@ export class Loader {
   }
 
   private async makeSprite(path: string): Promise<SpriteFrame> {
+    const frame = await this.frameOf(path);
+    this.spriteListener?.(frame, false);
+    return frame;
+  }
+
+  private async frameOf(path: string): Promise<SpriteFrame> {
     const info = this.catalog.sprites?.[path];
     if (!info) throw new Error(`unknown sprite frame "${path}"`);
     if (!(info.w >= 0 && info.h >= 0)) throw new Error(`sprite frame "${path}" has no size`);
@@ -294,9 +329,7 @@ export class Loader {
       ? { left: info.slice[0], right: info.slice[1], top: info.slice[2], bottom: info.slice[3] }
       : null;
     const url = await this.url(this.catalog.spriteUrls?.[path]);
-    const frame = new SpriteFrame(path, info.w, info.h, slice, url);
-    this.spriteListener?.(frame);
-    return frame;
+    return new SpriteFrame(path, info.w, info.h, slice, url);
   }
 
   private async makeClip(path: string): Promise<AudioClip> {

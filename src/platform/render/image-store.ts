@@ -52,6 +52,8 @@ interface Picture {
   vector: boolean;
   /** A drawing asked for it; only then does its arrival need a redraw. */
   wanted: boolean;
+  /** Frames about to be drawn: decoded on arrival, before the picture counts as ready, then rasterised. */
+  soon: SpriteFrame[];
 }
 
 /** Largest side of one raster, in pixels. */
@@ -116,6 +118,8 @@ export class ImageStore {
   /** The picture each raster was made from. */
   private readonly sources = new WeakMap<CanvasImageSource, string>();
   private misses = 0;
+  private readonly toPrepare: [Picture, SpriteFrame][] = [];
+  private preparePending = false;
 
   /** Device pixels per design unit at scale 1; densities step from it. */
   baseDensity = 1;
@@ -142,12 +146,46 @@ export class ImageStore {
 
   /**
    * Fetches the frame's picture ahead of its first drawing, which would otherwise be blank. In idle
-   * time and a few at a time, so loading and the pictures a screen draws now go first.
+   * time and a few at a time, so loading and the pictures a screen draws now go first; at once
+   * when it is drawn `soon`, then decoded and rasterised at the screen's density ahead of that
+   * drawing, so the first frame that shows it does not wait on either.
    */
-  preload(frame: SpriteFrame): void {
-    if (!frame.url || this.pictures.has(frame.url)) return;
-    this.queue.push(frame.url);
-    this.pumpWhenIdle();
+  preload(frame: SpriteFrame, soon = false): void {
+    if (!frame.url) return;
+    if (!soon) {
+      if (this.pictures.has(frame.url)) return;
+      this.queue.push(frame.url);
+      this.pumpWhenIdle();
+      return;
+    }
+    const pic = this.picture(frame.url);
+    if (pic.state === "loading") pic.soon.push(frame);
+    else if (pic.state === "ready") this.prepareWhenIdle(pic, frame);
+  }
+
+  /**
+   * Makes the raster a drawing at the frame's natural size asks for, one picture per idle spell,
+   * so the frames of the screen on view now keep their pace; a drawing that comes first makes it.
+   */
+  private prepareWhenIdle(pic: Picture, frame: SpriteFrame): void {
+    if (!pic.vector) return;
+    this.toPrepare.push([pic, frame]);
+    if (this.preparePending) return;
+    this.preparePending = true;
+    const next = (): void => {
+      const job = this.toPrepare.shift();
+      if (job) this.prepare(job[0], job[1]);
+      if (this.toPrepare.length > 0) whenIdle(next);
+      else this.preparePending = false;
+    };
+    whenIdle(next);
+  }
+
+  private prepare(pic: Picture, frame: SpriteFrame): void {
+    if (!frame.url) return;
+    const d = densityBucket(this.baseDensity, frame.width, frame.height, this.baseDensity);
+    const key = `${frame.url}|${d}`;
+    if (!this.rasters.has(key)) this.keep(key, this.rasterise(pic, frame, d));
   }
 
   private pumpWhenIdle(): void {
@@ -192,14 +230,21 @@ export class ImageStore {
     if (pic) return pic;
     const img = new Image();
     img.decoding = "async";
-    const entry: Picture = { img, state: "loading", vector: isVectorUrl(url), wanted: false };
+    const entry: Picture = { img, state: "loading", vector: isVectorUrl(url), wanted: false, soon: [] };
     this.inFlight++;
-    img.onload = () => {
+    const ready = (): void => {
       entry.state = "ready";
       this.inFlight--;
+      for (const frame of entry.soon.splice(0)) this.prepareWhenIdle(entry, frame);
       // A picture fetched ahead of need changes nothing on screen yet.
       if (entry.wanted) this.onLoaded();
       settled?.();
+    };
+    img.onload = () => {
+      // Decoded off the main thread where the browser can; a picture it cannot decode ahead
+      // is decoded at its rasterising, as before.
+      if (entry.soon.length > 0 && typeof img.decode === "function") img.decode().then(ready, ready);
+      else ready();
     };
     img.onerror = () => {
       entry.state = "failed";

@@ -60,7 +60,7 @@ function currentStage(): Stage {
 export function startPlatformInPage(canvas: HTMLCanvasElement): PlatformPage {
   const renderer = new CanvasRenderer(canvas, markDirty);
   // Pictures are fetched as their frames load, not at their first drawing, which would be blank.
-  loader.onSpriteFrame((frame) => renderer.images.preload(frame));
+  loader.onSpriteFrame((frame, soon) => renderer.images.preload(frame, soon));
   const measure = document.createElement("canvas").getContext("2d");
   if (measure) setTextMeasurer(canvasTextMeasurer(measure));
 

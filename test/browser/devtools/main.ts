@@ -16,11 +16,14 @@ const canvas = document.getElementById("game");
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error("the page has no game canvas");
 exposePageHooks(startPlatformInPage(canvas));
 installSdk();
-const { startGame } = await import("../../../src/game/start");
-startGame();
-const { G_Load, G_Popup, G_Scene } = await import("../../../src/engine/Core");
+const [{ startGame }, { G_Load, G_Popup, G_Scene }] = await Promise.all([
+  import("../../../src/game/start"),
+  import("../../../src/engine/Core"),
+]);
+// The doors are open before the game starts: the home screen may be up before another turn.
 const doors: DevDoors = {
   openTestPanel: () => G_Popup.open(G_Load.getResBase.popup_test, {}, null, false),
   openQuiz: () => G_Scene.jumpScene("SceneCheck", false),
 };
 (window as unknown as { __devDoors: DevDoors }).__devDoors = doors;
+startGame();

@@ -127,6 +127,39 @@ describe("start-up loading", () => {
     expect(G_Load.getConfigCache()).toHaveLength(TABLES.length);
   });
 
+  it("asks for the tables and the home scene at once, and still reports stage after stage", async () => {
+    const catalog = fakeCatalog({ resBaseItems: 4 });
+    const modules = catalog.modules ?? {};
+    const asked: string[] = [];
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const resBase = modules["prefabs/ResBase"];
+    const noted = Object.fromEntries(
+      Object.entries({ ...modules, "scenes/SceneMain": async () => ({ name: "not a scene" }) }).map(
+        ([path, load]) => [
+          path,
+          async () => {
+            asked.push(path);
+            if (load === resBase) await gate;
+            return load();
+          },
+        ],
+      ),
+    );
+    loader.setCatalog({ ...catalog, modules: noted });
+    G_Load.init();
+    await flush();
+    // The resource table is still on its way.
+    expect(notices).toEqual([]);
+    expect(asked.sort()).toEqual(
+      ["prefabs/ResBase", "scenes/SceneMain", ...TABLES.map((t) => "config/" + t)].sort(),
+    );
+    release();
+    await settleLoads();
+    expect(notices).toEqual([...counted(1, 4, 600), ...counted(1, TABLES.length, TABLES.length)]);
+    expect(completions).toBe(1);
+  });
+
   it("never completes when a table fails", async () => {
     await runInit({ missingTable: "roleGrow" });
     expect(completions).toBe(0);

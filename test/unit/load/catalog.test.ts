@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Engine, G_Load } from "../../../src/engine/Core";
-import { installCatalog } from "../../../src/game/catalog";
+import { assetCatalog, installCatalog } from "../../../src/game/catalog";
 import { CONFIG_KEY, type LoadingProgress, ORDER } from "../../../src/models/ModelType";
 import { BlockInputEvents, Button, componentNameOf, instantiate, Prefab } from "../../../src/platform";
 import type { ResBase } from "../../../src/views/ResBase";
@@ -84,5 +84,17 @@ describe("the game's own assets", () => {
     expect(stage1.length).toBeGreaterThan(POPUPS.length);
     expect(stage1.every((n) => n.total === 600)).toBe(true);
     expect(notices.at(-1)).toEqual({ crt: tables.length, total: tables.length });
+  });
+
+  it("gives every picture and sound its address at once, with no module to fetch for it", () => {
+    const catalog = assetCatalog();
+    for (const [kind, infos, urls] of [
+      ["picture", catalog.sprites, catalog.spriteUrls],
+      ["sound", catalog.sounds, catalog.soundUrls],
+    ] as const) {
+      const paths = Object.keys(infos ?? {});
+      expect(paths.length, kind).toBeGreaterThan(0);
+      for (const path of paths) expect(typeof urls?.[path], path).toBe("string");
+    }
   });
 });

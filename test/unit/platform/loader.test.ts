@@ -109,6 +109,95 @@ describe("loader", () => {
     expect(seen.sort()).toEqual(["ui/a", "ui/c"]);
   });
 
+  describe("prefetching a tree", () => {
+    const home = definePrefab({
+      name: "home",
+      components: [
+        {
+          type: "LoaderTestResTable",
+          props: { popups: [prefabRef("prefabs/icon")], pictures: [spriteRef("ui/b"), spriteRef("ui/a")] },
+        },
+      ],
+    });
+
+    /** The catalog with the home prefab, picture addresses, and every module import noted. */
+    function counted(imports: string[], modules: AssetCatalog["modules"] = {}): AssetCatalog {
+      const base = catalog({ "prefabs/home": later(home), ...modules });
+      const noted = Object.entries(base.modules ?? {}).map(([path, load]) => [
+        path,
+        () => {
+          imports.push(path);
+          return load();
+        },
+      ]);
+      return {
+        ...base,
+        modules: Object.fromEntries(noted) as AssetCatalog["modules"],
+        spriteUrls: { "ui/a": "/a.svg", "ui/b": "/b.svg", "ui/c": "/c.svg" },
+      };
+    }
+
+    it("tells of every picture of the tree once, as wanted soon, and caches nothing", async () => {
+      const imports: string[] = [];
+      const loader = new Loader();
+      loader.setCatalog(counted(imports));
+      const seen: [string, string | null, boolean][] = [];
+      loader.onSpriteFrame((f, soon) => seen.push([f.path, f.url, soon]));
+      loader.prefetch("prefab", "prefabs/home");
+      await tick(10);
+      expect(seen.sort()).toEqual([
+        ["ui/a", "/a.svg", true],
+        ["ui/b", "/b.svg", true],
+        ["ui/c", "/c.svg", true],
+      ]);
+      expect(imports.sort()).toEqual(["prefabs/home", "prefabs/icon"]);
+      for (const [path, type] of [
+        ["prefabs/home", Prefab],
+        ["prefabs/icon", Prefab],
+        ["ui/a", SpriteFrame],
+      ] as const)
+        expect(loader.get(path, type as AssetType<Asset>), path).toBeNull();
+    });
+
+    it("leaves a later load counting what it counts without it, and importing nothing again", async () => {
+      const plain = new Loader();
+      plain.setCatalog(counted([]));
+      const expected = (await load(plain, "prefabs/home", Prefab)).progress;
+
+      const imports: string[] = [];
+      const loader = new Loader();
+      loader.setCatalog(counted(imports));
+      const seen: [string, boolean][] = [];
+      loader.onSpriteFrame((f, soon) => seen.push([f.path, soon]));
+      loader.prefetch("prefab", "prefabs/home");
+      const { err, progress } = await load(loader, "prefabs/home", Prefab);
+      expect(err).toBeNull();
+      expect(progress).toEqual(expected);
+      expect(imports.sort()).toEqual(["prefabs/home", "prefabs/icon"]);
+      // The load still makes and announces its own frames, as fetched ahead of need.
+      expect(seen.filter(([, soon]) => !soon).sort()).toEqual([
+        ["ui/a", false],
+        ["ui/b", false],
+        ["ui/c", false],
+      ]);
+    });
+
+    it.each([
+      ["an unknown path", "prefabs/nowhere", {}],
+      ["an import that fails", "prefabs/bad", { "prefabs/bad": () => Promise.reject(new Error("404")) }],
+      ["a missing picture", "prefabs/bad", { "prefabs/bad": later(withSprite("x", "ui/none")) }],
+      ["a module that is not a tree", "prefabs/bad", { "prefabs/bad": later({ name: "x" }) }],
+    ])("leaves %s for the load to report", async (_what, path, modules) => {
+      const loader = new Loader();
+      loader.setCatalog(counted([], modules as AssetCatalog["modules"]));
+      loader.onSpriteFrame(() => {});
+      expect(() => loader.prefetch("prefab", path)).not.toThrow();
+      await tick(5);
+      const { err } = await load(loader, path, Prefab);
+      expect(err).toBeInstanceOf(Error);
+    });
+  });
+
   it("answers asynchronously, also from the cache", async () => {
     const loader = new Loader();
     loader.setCatalog(catalog());
