@@ -98,10 +98,13 @@ describeInGame("a scene change in the page", (suite) => {
     expect(looks[0].scene).toBe(from);
     expect(looks[looks.length - 1].scene).toBe(to);
     expect(looks.length).toBeGreaterThan(20);
-    // Blank or half-drawn frames: a dark screen with at most a few labels on it.
-    const bare = looks.flatMap((l, i) => (isCover(l) || isDrawn(l) ? [] : [frames[i]]));
+    // Blank or half-drawn frames: a dark screen with at most a few labels on it. Until the cover
+    // has shown its spinner once, a frame may be the cover whose spinner picture is still on its way.
+    const firstCover = looks.findIndex(isCover);
+    expect(firstCover).toBeGreaterThan(0);
+    const spinnerDue = (l: Look, i: number) => i < firstCover && l.ground === "16,16,16" && l.detail < 0.02;
+    const bare = looks.flatMap((l, i) => (isCover(l) || isDrawn(l) || spinnerDue(l, i) ? [] : [frames[i]]));
     expect(bare).toEqual([]);
-    expect(looks.some(isCover)).toBe(true);
     expect(errors).toEqual([]);
     await page.context().close();
   });
