@@ -44,8 +44,8 @@ export function runtimeSpecifiers(fileName: string, text: string): string[] {
   const out: string[] = [];
   for (const statement of file.statements) {
     if (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) {
-      const spec = statement.moduleSpecifier;
-      if (spec && ts.isStringLiteral(spec) && !typeOnly(statement)) out.push(spec.text);
+      const from = statement.moduleSpecifier;
+      if (from && ts.isStringLiteral(from) && !typeOnly(statement)) out.push(from.text);
     } else if (
       ts.isImportEqualsDeclaration(statement) &&
       !statement.isTypeOnly &&
@@ -65,8 +65,8 @@ export function runtimeGraph(root: string): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const targets = new Set<string>();
-    for (const spec of runtimeSpecifiers(file, readFileSync(file, "utf8"))) {
-      const found = ts.resolveModuleName(spec, file, RESOLVE_OPTIONS, ts.sys).resolvedModule;
+    for (const from of runtimeSpecifiers(file, readFileSync(file, "utf8"))) {
+      const found = ts.resolveModuleName(from, file, RESOLVE_OPTIONS, ts.sys).resolvedModule;
       const target = found && resolve(found.resolvedFileName);
       if (target && known.has(target)) targets.add(target);
     }

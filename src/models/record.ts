@@ -48,7 +48,7 @@ export type FieldKind = keyof KindValues;
 /** Rows of a configuration table: the per-row lists of a new record take these sizes. */
 export type RowCount = (table: ConfigTableName) => number;
 
-interface FieldSpec<K extends FieldKind, A extends boolean> {
+interface FieldDeclaration<K extends FieldKind, A extends boolean> {
   readonly kind: K;
   /** A constant (copied for each new record), or built from the table sizes. */
   readonly init: KindValues[K] | ((rows: RowCount) => KindValues[K]);
@@ -61,14 +61,17 @@ interface FieldSpec<K extends FieldKind, A extends boolean> {
 /** A field with a plain accessor pair. */
 function accessed<K extends FieldKind>(
   kind: K,
-  init: FieldSpec<K, true>["init"],
+  init: FieldDeclaration<K, true>["init"],
   emits?: OrderName,
-): FieldSpec<K, true> {
+): FieldDeclaration<K, true> {
   return { kind, init, accessor: true, emits };
 }
 
 /** A field kept to the record: read through getData, or through a hand-written accessor. */
-function kept<K extends FieldKind>(kind: K, init: FieldSpec<K, false>["init"]): FieldSpec<K, false> {
+function kept<K extends FieldKind>(
+  kind: K,
+  init: FieldDeclaration<K, false>["init"],
+): FieldDeclaration<K, false> {
   return { kind, init, accessor: false };
 }
 
@@ -182,22 +185,22 @@ export type AccessedField = {
   [F in RecordField]: Fields[F]["accessor"] extends true ? F : never;
 }[RecordField];
 
-type AnyFieldSpec = Fields[RecordField];
+type AnyFieldDeclaration = Fields[RecordField];
 
 /** The table's entries with their keys typed, in stored order. */
-function fieldEntries(): [RecordField, AnyFieldSpec][] {
-  return Object.entries(RECORD_FIELDS) as [RecordField, AnyFieldSpec][];
+function fieldEntries(): [RecordField, AnyFieldDeclaration][] {
+  return Object.entries(RECORD_FIELDS) as [RecordField, AnyFieldDeclaration][];
 }
 
 /** Each field's kind, for the repair of a stored record. */
 export const FIELD_KINDS: ReadonlyMap<RecordField, FieldKind> = new Map(
-  fieldEntries().map(([field, spec]) => [field, spec.kind]),
+  fieldEntries().map(([field, declared]) => [field, declared.kind]),
 );
 
 /** The accessor fields with the event each setter announces. */
 export const ACCESSED_FIELDS: readonly (readonly [AccessedField, OrderName | undefined])[] =
-  fieldEntries().flatMap(([field, spec]) =>
-    spec.accessor ? [[field as AccessedField, spec.emits] as const] : [],
+  fieldEntries().flatMap(([field, declared]) =>
+    declared.accessor ? [[field as AccessedField, declared.emits] as const] : [],
   );
 
 /** A new record, fields in stored order. */
