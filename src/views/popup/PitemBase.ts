@@ -2,7 +2,9 @@
 // its close goes back through the popup manager.
 
 import { Component, registerComponent } from "../../platform";
-import { Engine, G_Audio, G_Load, G_Popup } from "../../engine/Core";
+import { Engine, G_Audio, G_Data, G_Load, G_Popup } from "../../engine/Core";
+import type { ModelConfig } from "../../models/ModelConfig";
+import type { ModelUser } from "../../models/ModelUser";
 import { disposeTree } from "../../engine/disposeTree";
 import { ORDER, type PopupIdPayload } from "../../models/ModelType";
 import type { ConfirmData, SquareConfirmData } from "./hostPages";
@@ -27,6 +29,15 @@ export class PitemBase<D extends PopupData = PopupData> extends Component {
   /** Set by the popup manager on the root panel of a popup; inner panels have none. */
   id: number | undefined = undefined;
   data: D | null = null;
+
+  /** The record and the tables, read at each use: both are made when loading completes. */
+  protected get user(): ModelUser {
+    return G_Data.UserFunc;
+  }
+
+  protected get config(): ModelConfig {
+    return G_Data.ConfigFunc;
+  }
 
   override start(): void {
     const notice: PopupNotice = { id: this.id };

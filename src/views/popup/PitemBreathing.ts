@@ -44,10 +44,6 @@ export class PitemBreathing extends PitemBase {
 
   private readonly panelEvents = new SubscriptionGroup(Engine, this);
 
-  private get user() {
-    return G_Data.UserFunc;
-  }
-
   private child(path: string): Node | null {
     return find(path, this.node);
   }

@@ -2,7 +2,7 @@
 // receive button pays 100 talismans and a bonus, once per record.
 
 import { Button, find, Label, registerComponent } from "../../platform";
-import { Engine, G_Alert, G_Data, S_API } from "../../engine/Core";
+import { Engine, G_Alert, S_API } from "../../engine/Core";
 import { claimCollectGift, GIFT_CLAIMED, GIFT_CONFIRMED, GIFT_UNCLAIMED } from "../../models/collectGift";
 import { ORDER } from "../../models/ModelType";
 import { PitemBase } from "./PitemBase";
@@ -10,10 +10,6 @@ import { PitemBase } from "./PitemBase";
 export class PitemCollectGift extends PitemBase {
   /** The record's claim state as drawn, or 1 while a confirmed launch waits to be paid. */
   state = GIFT_UNCLAIMED;
-
-  private get user() {
-    return G_Data.UserFunc;
-  }
 
   override onEnable(): void {
     this.updateView();

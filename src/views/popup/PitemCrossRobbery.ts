@@ -11,7 +11,7 @@ import {
   Sprite,
   SubscriptionGroup,
 } from "../../platform";
-import { Engine, G_Alert, G_Data, G_Load, G_Log, G_Logic, G_Popup } from "../../engine/Core";
+import { Engine, G_Alert, G_Load, G_Log, G_Logic, G_Popup } from "../../engine/Core";
 import { ORDER, type RoleGrowItem } from "../../models/ModelType";
 import { Tools } from "../../libs/Tools";
 import { CalcType, ToolsNumber } from "../../libs/ToolsNumber";
@@ -51,14 +51,6 @@ export class PitemCrossRobbery extends PitemBase {
   private spentTalisman = false;
   /** The panel's own updates, dropped at close; the video notice stays until it is destroyed. */
   private readonly panelEvents = new SubscriptionGroup(Engine, this);
-
-  private get user() {
-    return G_Data.UserFunc;
-  }
-
-  private get config() {
-    return G_Data.ConfigFunc;
-  }
 
   private child(path: string): Node | null {
     return find(path, this.node);

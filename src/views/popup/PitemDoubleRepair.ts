@@ -11,7 +11,7 @@ import {
   Sprite,
   type SpriteFrame,
 } from "../../platform";
-import { G_Alert, G_Data, G_Logic, G_SDK } from "../../engine/Core";
+import { G_Alert, G_Logic, G_SDK } from "../../engine/Core";
 import { PAIRED_INVITE_URL } from "../../libs/sdk/endpoints";
 import type { ServerAnswer } from "../../libs/sdk/EngineFramework";
 import { CONFIG_DEFAULT } from "../../models/ModelType";
@@ -38,10 +38,6 @@ export class PitemDoubleRepair extends PitemBase {
   timer: ReturnType<typeof setInterval> | null = null;
   /** Cleared at close: an answer that comes later does only its record effect. */
   private showing = true;
-
-  private get user() {
-    return G_Data.UserFunc;
-  }
 
   override start(): void {
     super.start();

@@ -2,7 +2,7 @@
 // and its gain, the level's bar, and taking one pill or as many as fill the bar.
 
 import { Label, type Node, ProgressBar, registerComponent } from "../../platform";
-import { G_Alert, G_Data, G_Load, G_Popup } from "../../engine/Core";
+import { G_Alert, G_Load, G_Popup } from "../../engine/Core";
 import { Tools } from "../../libs/Tools";
 import { CalcType, type DecimalValue, ToolsNumber } from "../../libs/ToolsNumber";
 import { ownedPills, PILL_PAGES, PILL_SLOTS, pillIdAt, takePills } from "../../models/pills";
@@ -22,14 +22,6 @@ export class PitemDrug extends PitemBase {
 
   chose_drug_num = 1;
   drug_page = 1;
-
-  private get user() {
-    return G_Data.UserFunc;
-  }
-
-  private get config() {
-    return G_Data.ConfigFunc;
-  }
 
   private get selectedId(): number {
     return pillIdAt(this.drug_page, this.chose_drug_num);

@@ -3,7 +3,7 @@
 // all at once, with the power each weapon gives and the weapons' total.
 
 import { find, Label, type Node, registerComponent, Sprite, type SpriteFrame } from "../../platform";
-import { G_Alert, G_Data, G_Load, G_Popup } from "../../engine/Core";
+import { G_Alert, G_Load, G_Popup } from "../../engine/Core";
 import { Tools } from "../../libs/Tools";
 import { CalcType } from "../../libs/ToolsNumber";
 import {
@@ -55,14 +55,6 @@ export class PitemEquipment extends PitemBase {
   chose_material_num = 1;
   material_page = 1;
   chose_page_name = UPGRADE_TAB;
-
-  private get user() {
-    return G_Data.UserFunc;
-  }
-
-  private get config() {
-    return G_Data.ConfigFunc;
-  }
 
   private child(path: string): Node | null {
     return find(path, this.node);

@@ -61,14 +61,6 @@ export class PitemOpportunity extends PitemBase {
   myName = SPEAKERS[PLAYER];
   private readonly panelEvents = new SubscriptionGroup(Engine, this);
 
-  private get user() {
-    return G_Data.UserFunc;
-  }
-
-  private get config() {
-    return G_Data.ConfigFunc;
-  }
-
   /** Pages on show: one per entry of the day's list, as many as the panel has pages for. */
   private get pageCount(): number {
     return Math.min(this.user.opportunityList.length, ENCOUNTER_PAGES);

@@ -13,10 +13,6 @@ export class PitemReincarnation extends PitemBase {
   /** The rebirth button has not been pressed in this panel. */
   ifdian = true;
 
-  private get config() {
-    return G_Data.ConfigFunc;
-  }
-
   levelChangeDuan(level: number): string {
     return this.config.getRealmStageName(level);
   }

@@ -70,10 +70,6 @@ export class PitemRenown extends PitemBase {
   /** The list index of each built row, read by the prize tips. */
   private readonly rowIndex = new Map<Node, number>();
 
-  private get user() {
-    return G_Data.UserFunc;
-  }
-
   private get tiers(): RenownTier[] {
     return renownTiers(G_Data.ConfigFunc);
   }

@@ -16,7 +16,7 @@ import {
   Sprite,
   type SpriteFrame,
 } from "../../platform";
-import { Engine, G_Alert, G_Data, G_Load, G_Logic, G_Popup } from "../../engine/Core";
+import { Engine, G_Alert, G_Load, G_Logic, G_Popup } from "../../engine/Core";
 import { ORDER } from "../../models/ModelType";
 import { Tools } from "../../libs/Tools";
 import { countAt, type ShopOption, shopGoods, stockList } from "../../models/shopGoods";
@@ -52,14 +52,6 @@ export class PitemShop extends PitemBase<ShopData> {
   drug_page = 1;
   candian = true;
   timer: ReturnType<typeof setInterval> | null = null;
-
-  private get user() {
-    return G_Data.UserFunc;
-  }
-
-  private get config() {
-    return G_Data.ConfigFunc;
-  }
 
   /** The shop keeps no popup data: it only picks the tab. */
   override initData(data: ShopData): void {

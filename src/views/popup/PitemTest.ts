@@ -21,10 +21,6 @@ export class PitemTest extends PitemBase {
   EditBoxList: EditBox[] = [];
   tishiL: Label | null = null;
 
-  private get user() {
-    return G_Data.UserFunc;
-  }
-
   override onLoad(): void {
     this.EditBoxList.forEach((box, i) => (box.placeholder = TEST_BOX_PLACEHOLDERS[i] ?? ""));
     if (this.tishiL) this.tishiL.string = "填写的数据请点击下方确定";

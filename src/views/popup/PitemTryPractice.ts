@@ -27,10 +27,6 @@ export class PitemTryPractice extends PitemBase<TrialData> {
   fubenData: RunningAroundItem | undefined = undefined;
   gameState: BattleState = BattleState.normal;
 
-  private get user() {
-    return G_Data.UserFunc;
-  }
-
   private find(path: string): Node | null {
     return findNode(path, this.node);
   }
