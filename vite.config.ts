@@ -1,11 +1,13 @@
-// Build settings of the page. The game bundle and its tables are dynamic imports (the bundle must
-// run after the SDK is in place), so the page names them and their chunks for preloading: they
-// are fetched with the entry instead of after it has run.
+// Build settings of the page. The game bundle is a dynamic import (it must run after the SDK is in
+// place), so the page names it and its chunks for preloading, and the loaded tables' data file
+// too: they are fetched with the entry instead of after it has run.
 
 import { defineConfig, type Plugin } from "vite";
 
-/** Dynamic imports the page needs before its home screen: the game bundle and its tables. */
-const PRELOADED = ["/src/game/start.ts", "/src/game/tables.ts"];
+/** The dynamic import the page needs before its home screen: the game bundle. */
+const GAME_BUNDLE = "/src/game/start.ts";
+/** The data file the page needs before its home screen: the loaded tables. */
+const TABLES_FILE = "assets/config/tables.json";
 
 function preloadGameBundle(): Plugin {
   return {
@@ -27,15 +29,24 @@ function preloadGameBundle(): Plugin {
         };
         // The entry's own chunks are preloaded already.
         const entry = closure(chunks.find((c) => c.isEntry)?.fileName);
-        const wanted = chunks.filter((c) => PRELOADED.some((m) => c.facadeModuleId?.endsWith(m)));
-        const game = new Set(wanted.flatMap((c) => [...closure(c.fileName)]));
-        return [...game]
+        const game = closure(chunks.find((c) => c.facadeModuleId?.endsWith(GAME_BUNDLE))?.fileName);
+        const modules = [...game]
           .filter((file) => !entry.has(file))
           .map((file) => ({
             tag: "link",
             attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` },
             injectTo: "head" as const,
           }));
+        // As the game fetches it: same address, and the credentials mode crossorigin gives.
+        const tables = Object.values(ctx.bundle ?? {}).flatMap((a) =>
+          a.type === "asset" && a.originalFileNames.includes(TABLES_FILE) ? [a.fileName] : [],
+        );
+        const data = tables.map((file) => ({
+          tag: "link",
+          attrs: { rel: "preload", as: "fetch", crossorigin: true, href: `./${file}` },
+          injectTo: "head" as const,
+        }));
+        return [...modules, ...data];
       },
     },
   };

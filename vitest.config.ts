@@ -9,6 +9,7 @@ export default defineConfig({
   test: {
     include: ["test/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["test/support/projectFiles.ts"],
     testTimeout: 20000,
     hookTimeout: 60000,
     env: { TZ: "Asia/Shanghai" },

@@ -8,6 +8,7 @@ export default defineConfig({
   test: {
     include: ["bench/**/*.sim.ts"],
     environment: "node",
+    setupFiles: ["test/support/projectFiles.ts"],
     env: { TZ: "Asia/Shanghai" },
   },
 });

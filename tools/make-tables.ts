@@ -7,4 +7,4 @@ import { makeTables } from "./tables/tables";
 const tables = makeTables();
 finish("make-tables", tables);
 if (!process.argv.includes("--check"))
-  console.log(`make-tables: ${tables.files.size} tables written to assets/config`);
+  console.log(`make-tables: ${tables.files.size} files written to assets/config`);

@@ -1,11 +1,19 @@
 /// <reference types="vite/client" />
 // The asset catalog the loader reads from. What the loading screen and the home screen need (the
 // resource table with its popups, both scenes) and every picture and sound address come with the
-// game code, and the tables in a chunk of their own that the page preloads, so none of it waits on
+// game code, and the loaded tables in one data file that the page preloads, so none of it waits on
 // another round trip; the rest are lazy imports. The same globs serve the page build and the headless tests.
 
-import { type AssetCatalog, keyByAssetPath, loader, type SoundInfo, type SpriteInfo } from "../platform";
+import {
+  type AssetCatalog,
+  fetchJson,
+  keyByAssetPath,
+  loader,
+  type SoundInfo,
+  type SpriteInfo,
+} from "../platform";
 import { CONFIG_KEY } from "../models/ModelType";
+import loadedTablesUrl from "../../assets/config/tables.json?url";
 import soundManifest from "../../assets/sound/manifest.json";
 import spriteManifest from "../../assets/ui/manifest.json";
 
@@ -30,15 +38,9 @@ const laterModules = {
     "!/assets/scenes/SceneInit.ts",
     "!/assets/scenes/SceneMain.ts",
   ]),
-  ...import.meta.glob(
-    [
-      "/assets/config/*.json",
-      "!/assets/config/{book,crossRobbery,drug,equipGrow,equipQuaGrow,goods,material,material2}.json",
-      "!/assets/config/{opportunity,renown,roleGrow,roleRes,runningAround,scene}.json",
-      "/assets/spines/**/*.json",
-    ],
-    { import: "default" },
-  ),
+  ...import.meta.glob(["/assets/config/*.json", "!/assets/config/tables.json", "/assets/spines/**/*.json"], {
+    import: "default",
+  }),
 };
 const spriteUrls = import.meta.glob<string>("/assets/ui/**/*.svg", {
   query: "?url",
@@ -51,29 +53,34 @@ const soundUrls = import.meta.glob<string>("/assets/sound/**/*.mp3", {
   eager: true,
 });
 
-let tableChunk: Promise<Record<string, unknown>> | null = null;
+let loadedTables: Promise<Record<string, unknown>> | null = null;
 
-/** The tables' chunk, fetched once; a failed fetch is tried again at the next ask. */
-function tableModules(): Promise<Record<string, unknown>> {
-  tableChunk ??= import("./tables").then(
-    (m) => m.tables,
+/**
+ * The loaded tables' file, fetched once as data, which the page parses faster than code; a failed
+ * fetch is tried again at the next ask.
+ */
+function loadedTableFile(): Promise<Record<string, unknown>> {
+  loadedTables ??= fetchJson(loadedTablesUrl).then(
+    (all) => {
+      if (typeof all !== "object" || all === null) throw new Error(`"${loadedTablesUrl}" holds no tables`);
+      return all as Record<string, unknown>;
+    },
     (e: unknown) => {
-      tableChunk = null;
+      loadedTables = null;
       throw e;
     },
   );
-  return tableChunk;
+  return loadedTables;
 }
 
-/** The tables the loading screen loads, each served from the tables' chunk. */
+/** The tables the loading screen loads, each served from their shared file. */
 function tableImports(): Record<string, () => Promise<unknown>> {
   const out: Record<string, () => Promise<unknown>> = {};
   for (const name of Object.values(CONFIG_KEY)) {
-    const file = `/assets/config/${name}.json`;
-    out[file] = () =>
-      tableModules().then((all) => {
-        if (!(file in all)) throw new Error(`the tables' chunk has no "${file}"`);
-        return all[file];
+    out[`/assets/config/${name}.json`] = () =>
+      loadedTableFile().then((all) => {
+        if (!(name in all)) throw new Error(`"${loadedTablesUrl}" has no table "${name}"`);
+        return all[name];
       });
   }
   return out;

@@ -5,6 +5,7 @@ export * from "./audio";
 export * from "./bridge";
 export * from "./components";
 export * from "./engine";
+export * from "./fetchJson";
 export * from "./page-window";
 export * from "./pageAddress";
 export * from "./pageLeave";

@@ -30,7 +30,7 @@ describeInGame("the game in the page", (suite) => {
     const { page, errors, artLoaded } = await open("", {
       before: (p) =>
         Promise.all([
-          p.route(/\/tables-[^/]*\.js$/, (r) => r.abort()),
+          p.route(/\/tables-[^/]*\.json$/, (r) => r.abort()),
           p.addInitScript(() => {
             const look = (): void => {
               if (window.__xiantu?.scene() === "SceneInit") {

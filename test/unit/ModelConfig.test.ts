@@ -1,20 +1,15 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import { ModelConfig, type ConfigAsset, type PowerRecord } from "../../src/models/ModelConfig";
 import { CONFIG_KEY } from "../../src/models/ModelType";
+import { readShippedTable } from "../../tools/tables/shipped";
 import { makeTableRows } from "../../tools/tables/tables";
-
-const CONFIG_DIR = join(__dirname, "..", "..", "assets", "config");
 
 function asset(name: string, json: unknown) {
   return { name, json, destroy: vi.fn<() => void>() } satisfies ConfigAsset;
 }
 
 function shippedAssets(): ReturnType<typeof asset>[] {
-  return Object.values(CONFIG_KEY).map((name) =>
-    asset(name, JSON.parse(readFileSync(join(CONFIG_DIR, `${name}.json`), "utf8"))),
-  );
+  return Object.values(CONFIG_KEY).map((name) => asset(name, readShippedTable(name)));
 }
 
 function build(

@@ -1,5 +1,3 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { Tools } from "../../src/libs/Tools";
 import { withDerivedColumns } from "../../src/models/derivedColumns";
@@ -15,14 +13,13 @@ import type {
   RoleGrowItem,
   RunningAroundItem,
 } from "../../src/models/ModelType";
-
-const CONFIG_DIR = join(__dirname, "..", "..", "assets", "config");
+import { readShippedTable } from "../../tools/tables/shipped";
 
 type Row = Record<string, unknown>;
 
 /** A shipped table with the columns that loading sums again, as the game sees it. */
 function table<T>(name: string): Record<string, T> {
-  const json = JSON.parse(readFileSync(join(CONFIG_DIR, `${name}.json`), "utf8")) as Record<string, Row>;
+  const json = readShippedTable(name) as Record<string, Row>;
   return Object.fromEntries(withDerivedColumns(name, Object.entries(json))) as Record<string, T>;
 }
 

@@ -1,15 +1,13 @@
 // Sprite paths the game builds from the ids of its tables and loads by path; each must exist.
 // Read from the committed tables, so a new goods, realm, tier or scene asks for its picture.
 
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { DrugItem, MaterialItem, MaterialItem2, SceneItem } from "../../src/models/ModelType";
-import { PROJECT_ROOT } from "../outputs";
+import { readShippedTable } from "../tables/shipped";
 
 type Table<T> = Record<string, T>;
 
 function table<T = unknown>(name: string): Table<T> {
-  return JSON.parse(readFileSync(join(PROJECT_ROOT, "assets/config", `${name}.json`), "utf8")) as Table<T>;
+  return readShippedTable(name) as Table<T>;
 }
 
 const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);

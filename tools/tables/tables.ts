@@ -17,11 +17,14 @@ import type {
   RunningAroundItem,
   SceneItem,
 } from "../../src/models/ModelType";
+import { CONFIG_KEY } from "../../src/models/ModelType";
 import { ChroniclePageList } from "../../src/models/chronicle";
 import { withoutDerivedColumns } from "../../src/models/derivedColumns";
 import type { Outputs } from "../outputs";
 
 const OUT_DIR = "assets/config";
+/** The file of the tables the loading screen loads. */
+export const LOADED_TABLES_FILE = `${OUT_DIR}/tables.json`;
 
 type Table<T> = Record<number | string, T>;
 
@@ -998,11 +1001,22 @@ function makeNpc(): Table<{ name: string; undefined: string }> {
 // ---------------------------------------------------------------- output
 
 /** One row per line, ids in ascending order: compact, and a changed row shows as one line. */
+function rowLines(table: Table<unknown>): string[] {
+  return Object.keys(table).map((key) => `${JSON.stringify(key)}:${JSON.stringify(table[key])}`);
+}
+
 function toJson(table: Table<unknown>): string {
-  const keys = Object.keys(table);
-  if (keys.length === 0) return "{}\n";
-  const lines = keys.map((key) => `${JSON.stringify(key)}:${JSON.stringify(table[key])}`);
-  return `{\n${lines.join(",\n")}\n}\n`;
+  const lines = rowLines(table);
+  return lines.length === 0 ? "{}\n" : `{\n${lines.join(",\n")}\n}\n`;
+}
+
+/** The tables the loading screen loads, in its order, in one file: one fetch before the home screen. */
+function loadedTablesJson(tables: Record<string, Table<unknown>>): string {
+  const parts = Object.values(CONFIG_KEY).map((name) => {
+    const lines = rowLines(withoutDerivedColumns(name, tables[name]) as Table<unknown>);
+    return `${JSON.stringify(name)}:{\n${lines.join(",\n")}\n}`;
+  });
+  return `{\n${parts.join(",\n")}\n}\n`;
 }
 
 /** Every table with all its columns, as the game sees it once loaded. */
@@ -1033,10 +1047,15 @@ export function makeTableRows(): Record<string, Table<unknown>> {
   };
 }
 
-/** Every table as its file under assets/config, which holds nothing else; loading sums the running totals. */
+/**
+ * Under assets/config, which holds nothing else: the loaded tables in one file, without the
+ * running totals that loading sums again, and every other table in a file of its own.
+ */
 export function makeTables(): Outputs {
-  const files = new Map<string, string>();
-  for (const [name, table] of Object.entries(makeTableRows()))
-    files.set(`${OUT_DIR}/${name}.json`, toJson(withoutDerivedColumns(name, table)));
+  const tables = makeTableRows();
+  const loaded = new Set<string>(Object.values(CONFIG_KEY));
+  const files = new Map<string, string>([[LOADED_TABLES_FILE, loadedTablesJson(tables)]]);
+  for (const [name, table] of Object.entries(tables))
+    if (!loaded.has(name)) files.set(`${OUT_DIR}/${name}.json`, toJson(table));
   return { files, owned: [{ dir: OUT_DIR }] };
 }
