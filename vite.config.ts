@@ -3,6 +3,7 @@
 // too: they are fetched with the entry instead of after it has run.
 
 import { defineConfig, type Plugin } from "vite";
+import { assetBase } from "./tools/vite/assetBase.ts";
 
 /** The dynamic import the page needs before its home screen: the game bundle. */
 const GAME_BUNDLE = "/src/game/start.ts";
@@ -55,6 +56,6 @@ function preloadGameBundle(): Plugin {
 export default defineConfig({
   base: "./",
   build: { outDir: "dist", target: "es2022", assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
-  plugins: [preloadGameBundle()],
+  plugins: [assetBase(), preloadGameBundle()],
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
 });

@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 // The asset catalog the loader reads from. What the loading screen and the home screen need (the
-// resource table with its popups, both scenes) and every picture and sound address come with the
+// resource table with its popups, both scenes) and the picture and sound manifests come with the
 // game code, and the loaded tables in one data file that the page preloads, so none of it waits on
 // another round trip; the rest are lazy imports. The same globs serve the page build and the headless tests.
 
@@ -14,6 +14,7 @@ import {
 } from "../platform";
 import { CONFIG_KEY } from "../models/ModelType";
 import loadedTablesUrl from "../../assets/config/tables.json?url";
+import assetBase from "virtual:asset-base";
 import soundManifest from "../../assets/sound/manifest.json";
 import spriteManifest from "../../assets/ui/manifest.json";
 
@@ -42,16 +43,11 @@ const laterModules = {
     import: "default",
   }),
 };
-const spriteUrls = import.meta.glob<string>("/assets/ui/**/*.svg", {
-  query: "?url",
-  import: "default",
-  eager: true,
-});
-const soundUrls = import.meta.glob<string>("/assets/sound/**/*.mp3", {
-  query: "?url",
-  import: "default",
-  eager: true,
-});
+
+/** The address of each manifest path: the files keep their paths under one folder. */
+function addresses(paths: readonly string[], ending = ""): Record<string, string> {
+  return Object.fromEntries(paths.map((path) => [path, assetBase + path + ending]));
+}
 
 let loadedTables: Promise<Record<string, unknown>> | null = null;
 
@@ -115,9 +111,9 @@ export function assetCatalog(): AssetCatalog {
   return {
     modules: keyByAssetPath({ ...laterModules, ...resolved(startModules), ...tableImports() }),
     sprites: spriteInfos(spriteManifest),
-    spriteUrls: keyByAssetPath(spriteUrls),
+    spriteUrls: addresses(Object.keys(spriteManifest), ".svg"),
     sounds: soundManifest satisfies Record<string, SoundInfo>,
-    soundUrls: keyByAssetPath(soundUrls, { keepExtension: true }),
+    soundUrls: addresses(Object.keys(soundManifest)),
   };
 }
 

@@ -18,6 +18,7 @@ import { delimiter, extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, chromium } from "playwright-core";
 import { build } from "vite";
+import { assetBase } from "../../tools/vite/assetBase";
 import { afterAll, beforeAll } from "vitest";
 
 export const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -55,6 +56,7 @@ export async function buildPage(entry: string): Promise<{ dir: string; page: str
     root: ROOT,
     base: "./",
     logLevel: "error",
+    plugins: [assetBase()],
     build: {
       outDir: dir,
       emptyOutDir: true,
