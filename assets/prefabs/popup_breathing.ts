@@ -1,7 +1,6 @@
 // The breathing panel: the figure before a moonlit backdrop with the emblem behind it, the count
 // of gains and the reset times, the countdown of a video's period, and the off-screen gain tip.
 
-import "../../src/views/popup/PitemBreathing";
 import { definePrefab, type NodeData, nodeRef } from "../../src/platform";
 import {
   button,
@@ -18,6 +17,9 @@ import {
   text,
   withVideoMark,
 } from "../kit";
+
+/** The panel's components, fetched after the home screen rather than with this data. */
+const code = () => import("../../src/views/popup/PitemBreathing");
 
 const C = "PitemBreathing";
 const W = 700;
@@ -58,7 +60,7 @@ const labels: NodeData = {
   ],
 };
 
-export default definePrefab({
+const tree: NodeData = {
   name: "popup_breathing",
   width: SCREEN_W,
   height: SCREEN_H,
@@ -81,4 +83,6 @@ export default definePrefab({
     closeButton("closeBtn", C, W / 2 - 40, H / 2 - 40),
     tipItem,
   ],
-});
+};
+
+export default definePrefab(tree, { code });

@@ -1,7 +1,6 @@
 // The favourites gift: how to collect the mini program, a likeness of the collected list with the
 // game in it, the gift, and the receive button that greys once the gift is paid.
 
-import "../../src/views/popup/PitemCollectGift";
 import { definePrefab, type NodeData } from "../../src/platform";
 import {
   BROWN,
@@ -18,6 +17,9 @@ import {
   sprite,
   text,
 } from "../kit";
+
+/** The panel's components, fetched after the home screen rather than with this data. */
+const code = () => import("../../src/views/popup/PitemCollectGift");
 
 const C = "PitemCollectGift";
 const W = 640;
@@ -81,7 +83,7 @@ const receive: NodeData = {
   ),
 };
 
-export default definePrefab({
+const tree: NodeData = {
   name: "popup_collectGift",
   width: SCREEN_W,
   height: SCREEN_H,
@@ -103,4 +105,6 @@ export default definePrefab({
       ],
     },
   ],
-});
+};
+
+export default definePrefab(tree, { code });

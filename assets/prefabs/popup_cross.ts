@@ -2,7 +2,6 @@
 // the next tribulation's rewards and the way to more cultivation; a full bar shows the chance, the
 // talismans and the video that raise it, and the roll.
 
-import "../../src/views/popup/PitemCrossRobbery";
 import { componentRef, definePrefab, type NodeData, nodeRef } from "../../src/platform";
 import {
   button,
@@ -20,6 +19,9 @@ import {
   sprite,
   text,
 } from "../kit";
+
+/** The panel's components, fetched after the home screen rather than with this data. */
+const code = () => import("../../src/views/popup/PitemCrossRobbery");
 
 const C = "PitemCrossRobbery";
 const W = 680;
@@ -197,7 +199,7 @@ const enableNode: NodeData = {
   ],
 };
 
-export default definePrefab({
+const tree: NodeData = {
   name: "popup_cross",
   width: SCREEN_W,
   height: SCREEN_H,
@@ -232,4 +234,6 @@ export default definePrefab({
       ],
     },
   ],
-});
+};
+
+export default definePrefab(tree, { code });

@@ -1,7 +1,6 @@
 // The paired-cultivation panel: the two figures under a night sky, and below them either the
 // running bonus with its countdown and the swap video, or the invitation.
 
-import "../../src/views/popup/PitemDoubleRepair";
 import { componentRef, definePrefab, type NodeData, nodeRef, spriteRef } from "../../src/platform";
 import {
   button,
@@ -17,6 +16,9 @@ import {
   sprite,
   text,
 } from "../kit";
+
+/** The panel's components, fetched after the home screen rather than with this data. */
+const code = () => import("../../src/views/popup/PitemDoubleRepair");
 
 const C = "PitemDoubleRepair";
 const W = 680;
@@ -73,7 +75,7 @@ const yao: NodeData = {
   ],
 };
 
-export default definePrefab({
+const tree: NodeData = {
   name: "popup_double",
   width: SCREEN_W,
   height: SCREEN_H,
@@ -107,4 +109,6 @@ export default definePrefab({
       ],
     },
   ],
-});
+};
+
+export default definePrefab(tree, { code });

@@ -1,7 +1,6 @@
 // The pill panel: the figure beside the selected pill and its gain, the level's bar, a row of six
 // pill slots between the page arrows, and the take and one-key buttons.
 
-import "../../src/views/popup/PitemDrug";
 import { componentRef, definePrefab, type NodeData, nodeRef } from "../../src/platform";
 import {
   button,
@@ -18,6 +17,9 @@ import {
   sprite,
   text,
 } from "../kit";
+
+/** The panel's components, fetched after the home screen rather than with this data. */
+const code = () => import("../../src/views/popup/PitemDrug");
 
 const C = "PitemDrug";
 const W = 700;
@@ -122,7 +124,7 @@ const row: NodeData = {
   ],
 };
 
-export default definePrefab({
+const tree: NodeData = {
   name: "popup_drug",
   width: SCREEN_W,
   height: SCREEN_H,
@@ -169,4 +171,6 @@ export default definePrefab({
       ],
     },
   ],
-});
+};
+
+export default definePrefab(tree, { code });

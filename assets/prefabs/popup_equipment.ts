@@ -2,7 +2,6 @@
 // halo with its bar and power figures, four material slots between page arrows, and the two
 // feeding buttons, on the parchment plate.
 
-import "../../src/views/popup/PitemEquipment";
 import { componentRef, definePrefab, type NodeData, nodeRef, spriteRef } from "../../src/platform";
 import {
   button,
@@ -18,6 +17,9 @@ import {
   sprite,
   text,
 } from "../kit";
+
+/** The panel's components, fetched after the home screen rather than with this data. */
+const code = () => import("../../src/views/popup/PitemEquipment");
 
 const C = "PitemEquipment";
 const W = 690;
@@ -267,7 +269,7 @@ function actionButton(
   };
 }
 
-export default definePrefab({
+const tree: NodeData = {
   name: "popup_equipment",
   width: SCREEN_W,
   height: SCREEN_H,
@@ -322,4 +324,6 @@ export default definePrefab({
       ],
     },
   ],
-});
+};
+
+export default definePrefab(tree, { code });

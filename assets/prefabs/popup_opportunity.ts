@@ -2,7 +2,6 @@
 // list of bubbles over its answer buttons, the page count between two arrows, and the bubble
 // templates of the speaker (head on the left) and of the player (head on the right).
 
-import "../../src/views/popup/PitemOpportunity";
 import { componentRef, definePrefab, type NodeData, nodeRef, spriteRef } from "../../src/platform";
 import {
   BROWN,
@@ -18,6 +17,9 @@ import {
   sprite,
   text,
 } from "../kit";
+
+/** The panel's components, fetched after the home screen rather than with this data. */
+const code = () => import("../../src/views/popup/PitemOpportunity");
 
 const C = "PitemOpportunity";
 const W = 680;
@@ -140,7 +142,7 @@ function bubbleTemplate(name: string, right: boolean): NodeData {
   };
 }
 
-export default definePrefab({
+const tree: NodeData = {
   name: "popup_opportunity",
   width: SCREEN_W,
   height: SCREEN_H,
@@ -205,4 +207,6 @@ export default definePrefab({
       children: [bubbleTemplate("dialogueOne", false), bubbleTemplate("dialogueTwo", true)],
     },
   ],
-});
+};
+
+export default definePrefab(tree, { code });

@@ -1,7 +1,6 @@
 // The rebirth panel: the wheel of rebirth over a lotus, what a rebirth takes and what it keeps,
 // the bonus it brings, and the button that makes it.
 
-import "../../src/views/popup/PitemReincarnation";
 import { definePrefab, type NodeData } from "../../src/platform";
 import {
   button,
@@ -18,6 +17,9 @@ import {
   sprite,
   text,
 } from "../kit";
+
+/** The panel's components, fetched after the home screen rather than with this data. */
+const code = () => import("../../src/views/popup/PitemReincarnation");
 
 const C = "PitemReincarnation";
 const W = 640;
@@ -99,7 +101,7 @@ const zhuansheng: NodeData = {
   ],
 };
 
-export default definePrefab({
+const tree: NodeData = {
   name: "popup_reborn",
   width: SCREEN_W,
   height: SCREEN_H,
@@ -110,4 +112,6 @@ export default definePrefab({
     zhuansheng,
     closeButton("close", C, W / 2 - 40, H / 2 - 40),
   ],
-});
+};
+
+export default definePrefab(tree, { code });

@@ -2,8 +2,6 @@
 // list of tier rows (plaque, requirement, button, five prize icons), with the row template laid
 // out off-screen and the hidden main button.
 
-import "../../src/views/popup/PitemRenown";
-import "../../src/views/popup/RenownItem";
 import { componentRef, definePrefab, type NodeData, nodeRef, spriteRef } from "../../src/platform";
 import {
   BROWN,
@@ -19,6 +17,10 @@ import {
   sprite,
   text,
 } from "../kit";
+
+/** The panel's components, fetched after the home screen rather than with this data. */
+const code = () =>
+  Promise.all([import("../../src/views/popup/PitemRenown"), import("../../src/views/popup/RenownItem")]);
 
 const C = "PitemRenown";
 const W = 680;
@@ -178,7 +180,7 @@ mainBtn.children = [
   text("mainBtnLabel", "观看视频", { size: 30, color: CREAM, w: 210, outline: true, active: false }),
 ];
 
-export default definePrefab({
+const tree: NodeData = {
   name: "popup_renown",
   width: SCREEN_W,
   height: SCREEN_H,
@@ -231,4 +233,6 @@ export default definePrefab({
       ],
     },
   ],
-});
+};
+
+export default definePrefab(tree, { code });

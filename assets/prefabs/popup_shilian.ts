@@ -1,9 +1,6 @@
 // The trial panel: the stage's lore and rule, six spoils slots, and either the start button or
 // the automatic-battle and claim buttons, on a parchment plate.
 
-import "../../src/views/popup/spoilsItem";
-import "../../src/views/popup/Paging";
-import "../../src/views/popup/PitemTryPractice";
 import { componentRef, definePrefab, type NodeData, nodeRef } from "../../src/platform/engine/prefab";
 import {
   button,
@@ -18,6 +15,14 @@ import {
   sprite,
   text,
 } from "../kit";
+
+/** The panel's components, fetched after the home screen rather than with this data. */
+const code = () =>
+  Promise.all([
+    import("../../src/views/popup/spoilsItem"),
+    import("../../src/views/popup/Paging"),
+    import("../../src/views/popup/PitemTryPractice"),
+  ]);
 
 const PANEL = "PitemTryPractice";
 const W = 640;
@@ -71,7 +76,7 @@ function slot(i: number): NodeData {
   };
 }
 
-export default definePrefab({
+const tree: NodeData = {
   name: "popup_shilian",
   width: SCREEN_W,
   height: SCREEN_H,
@@ -156,4 +161,6 @@ export default definePrefab({
     },
     closeButton("closeBtn", PANEL, W / 2 - CLOSE / 2 - 6, CY + H / 2 - CLOSE / 2 - 6, CLOSE),
   ],
-});
+};
+
+export default definePrefab(tree, { code });

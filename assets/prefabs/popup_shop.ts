@@ -1,7 +1,6 @@
 // The shop: under a lacquered eave, the pill and material tabs, four goods rows a page sliding
 // inside a clipped window, the page arrows, the refill countdown and the video refill.
 
-import "../../src/views/popup/PitemShop";
 import { componentRef, definePrefab, type NodeData, nodeRef, spriteRef } from "../../src/platform";
 import {
   BROWN,
@@ -19,6 +18,9 @@ import {
   text,
   withVideoMark,
 } from "../kit";
+
+/** The panel's components, fetched after the home screen rather than with this data. */
+const code = () => import("../../src/views/popup/PitemShop");
 
 const C = "PitemShop";
 const W = 680;
@@ -123,7 +125,7 @@ const videoBtn = withVideoMark(
   { x: -82, w: 48, h: 36 },
 );
 
-export default definePrefab({
+const tree: NodeData = {
   name: "popup_shop",
   width: SCREEN_W,
   height: SCREEN_H,
@@ -194,4 +196,6 @@ export default definePrefab({
       ],
     },
   ],
-});
+};
+
+export default definePrefab(tree, { code });

@@ -1,8 +1,7 @@
 // Ascension: the immortal gate in the clouds, the rumour that leads to it, the ascension button
 // and the close button.
 
-import "../../src/views/popup/PitemSoaring";
-import { definePrefab } from "../../src/platform";
+import { definePrefab, type NodeData } from "../../src/platform";
 import {
   BROWN,
   button,
@@ -17,11 +16,14 @@ import {
   text,
 } from "../kit";
 
+/** The panel's components, fetched after the home screen rather than with this data. */
+const code = () => import("../../src/views/popup/PitemSoaring");
+
 const C = "PitemSoaring";
 const W = 640;
 const H = 960;
 
-export default definePrefab({
+const tree: NodeData = {
   name: "popup_soaring",
   width: SCREEN_W,
   height: SCREEN_H,
@@ -42,4 +44,6 @@ export default definePrefab({
     },
     closeButton("close", C, W / 2 - 40, H / 2 - 40),
   ],
-});
+};
+
+export default definePrefab(tree, { code });

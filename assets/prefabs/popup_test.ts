@@ -1,7 +1,6 @@
 // The developer test panel: seven numbered boxes on inset wells, the tip under them, and the
 // buttons that apply the boxes, restart the guide and draw new encounters.
 
-import "../../src/views/popup/PitemTest";
 import { componentRef, definePrefab, type NodeData } from "../../src/platform";
 import {
   BROWN,
@@ -16,6 +15,9 @@ import {
   sprite,
   text,
 } from "../kit";
+
+/** The panel's components, fetched after the home screen rather than with this data. */
+const code = () => import("../../src/views/popup/PitemTest");
 
 const C = "PitemTest";
 const W = 640;
@@ -43,7 +45,7 @@ function box(i: number): NodeData {
 
 const BUTTONS_Y = -H / 2 + 100;
 
-export default definePrefab({
+const tree: NodeData = {
   name: "popup_test",
   width: SCREEN_W,
   height: SCREEN_H,
@@ -83,4 +85,6 @@ export default definePrefab({
       ],
     },
   ],
-});
+};
+
+export default definePrefab(tree, { code });

@@ -1,7 +1,6 @@
 // The chronicle: one parchment page at a time inside the jade frame, its volume heading on a
 // lacquer strip, the sealed veil over a page not yet open, and the two page-turn buttons.
 
-import "../../src/views/popup/PitemVendrel";
 import { componentRef, definePrefab, type NodeData, nodeRef } from "../../src/platform";
 import {
   BROWN,
@@ -17,6 +16,9 @@ import {
   sprite,
   text,
 } from "../kit";
+
+/** The panel's components, fetched after the home screen rather than with this data. */
+const code = () => import("../../src/views/popup/PitemVendrel");
 
 const C = "PitemVendrel";
 const W = 660;
@@ -80,7 +82,7 @@ function turnButton(name: string, handler: "previousPage" | "nextPage", x: numbe
   };
 }
 
-export default definePrefab({
+const tree: NodeData = {
   name: "popup_vendrel",
   width: SCREEN_W,
   height: SCREEN_H,
@@ -106,4 +108,6 @@ export default definePrefab({
     turnButton("nextBtn", "nextPage", 150),
     closeButton("common_btn_close", C, W / 2 - 40, H / 2 - 40),
   ],
-});
+};
+
+export default definePrefab(tree, { code });

@@ -2,6 +2,7 @@
 // top, the bottom bar to the bottom. The map reaches below the bar, so a tall phone shows more
 // of its land and nothing stretches.
 
+import "../../src/scenes/SceneExperience";
 import { button, CREAM, GOLD, JADE, picture, SCREEN_H, SCREEN_W, sideMask, sprite, text } from "../kit";
 import {
   componentRef,

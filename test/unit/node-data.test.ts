@@ -1,9 +1,10 @@
-// Every scene, prefab and page module as the loader would take it: the tree validates, its
-// pictures are in the sprite manifest, and each button binding reaches a method of its component.
+// Every scene, prefab and page module as the loader would take it, with the code a prefab names
+// loaded as the loader loads it: the tree validates, its pictures are in the sprite manifest, and
+// each button binding reaches a method of its component.
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import "../../src/game/components";
 import {
   type ClickBinding,
@@ -58,6 +59,11 @@ const trees: Tree[] = Object.entries(modules)
     if (isNodeData(data)) return { module, root: data, host: false };
     throw new Error(`${module}: its default export is neither a prefab, a scene nor a node tree`);
   });
+
+beforeAll(async () => {
+  const mods = Object.values(modules).map((mod) => mod.default);
+  await Promise.all(mods.flatMap((data) => (isPrefabData(data) && data.code ? [data.code()] : [])));
+});
 
 const embedded = new Set(trees.filter((t) => !t.host).map((t) => t.root));
 

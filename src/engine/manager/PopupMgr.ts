@@ -1,5 +1,6 @@
 // Opens the popup prefabs on the current scene's Canvas, makes each modal, hands it its data once
-// it has started, and closes it by id. Ids restart at 0 on every scene.
+// it has started, and closes it by id. Ids restart at 0 on every scene. A panel whose code is not
+// in yet opens when it comes; the home screen fetches every panel's code once it is idle.
 
 import {
   BlockInputEvents,
@@ -8,13 +9,15 @@ import {
   DirectorEvent,
   easeBackOut,
   instantiate,
+  loader,
   type Node,
-  type Prefab,
+  Prefab,
   type Scene,
   scaleTo,
   Sprite,
   SizeMode,
   view,
+  whenPageIdle,
 } from "../../platform";
 import { ORDER } from "../../models/ModelType";
 import type { PitemBase, PopupData, PopupNotice } from "../../views/popup/PitemBase";
@@ -23,6 +26,7 @@ import type { Core } from "../Bus";
 import { disposeTree } from "../disposeTree";
 import type { LoadMgr } from "./LoadMgr";
 import type { Log } from "./LogMgr";
+import { SceneMgr } from "./SceneMgr";
 
 /** A double tap on a button opens its popup once. */
 const OPEN_LOCK_MS = 100;
@@ -53,6 +57,9 @@ export class PopupMgr {
   private locked = false;
   /** Hand-overs still waiting for their popup's start notice, by popup id. */
   private readonly handOvers = new Map<number, HandOver>();
+  /** Popups this scene asked for whose code is still on its way: one open each, however often asked. */
+  private readonly awaitingCode = new Set<Prefab>();
+  private panelCodeAsked = false;
 
   constructor(private readonly deps: PopupMgrDeps) {
     deps.log("添加弹出框组件");
@@ -71,16 +78,29 @@ export class PopupMgr {
     }
     this.popups.clear();
     for (const id of [...this.handOvers.keys()]) this.endHandOver(id);
+    this.awaitingCode.clear();
   }
 
   private onSceneLaunched(scene: Scene): void {
     this.parent = scene.getChildByName("Canvas");
     this.popupCount = 0;
+    if (scene.name === SceneMgr.SCENE_MAIN && !this.panelCodeAsked) {
+      this.panelCodeAsked = true;
+      whenPageIdle(() => this.fetchPanelCode());
+    }
+  }
+
+  /** So that a tap finds its panel ready. A failure is left for the open that needs it to report. */
+  private fetchPanelCode(): void {
+    for (const prefab of Object.values(this.deps.load.getResBase)) {
+      if (prefab instanceof Prefab) loader.loadCode(prefab).catch(() => {});
+    }
   }
 
   /**
-   * The host dialogs open through openConfirm and openSquareConfirm, which check the page's data.
-   * The extra argument some callers pass has no effect.
+   * Opens at once when the popup's code is in; otherwise when it comes, if the scene it was asked
+   * on is still up. The host dialogs open through openConfirm and openSquareConfirm, which check
+   * the page's data. The extra argument some callers pass has no effect.
    */
   open(
     prefab: Prefab | null,
@@ -99,9 +119,34 @@ export class PopupMgr {
       this.deps.log("弹出框没有预制资源!");
       return;
     }
+    if (this.awaitingCode.has(prefab)) return;
     this.locked = true;
     setTimeout(() => (this.locked = false), OPEN_LOCK_MS);
+    if (loader.hasCode(prefab)) {
+      this.show(parent, prefab, data, onOpened, animate);
+      return;
+    }
+    this.awaitingCode.add(prefab);
+    // Only the scene it was asked on gets it: a switch forgets what the old scene waited for.
+    const stillAsked = () => this.parent === parent && parent.isValid && this.awaitingCode.delete(prefab);
+    loader.loadCode(prefab).then(
+      () => {
+        if (stillAsked()) this.show(parent, prefab, data, onOpened, animate);
+      },
+      (err: unknown) => {
+        stillAsked();
+        this.deps.log("弹出框代码加载错误>>", err);
+      },
+    );
+  }
 
+  private show(
+    parent: Node,
+    prefab: Prefab,
+    data: PopupData | null | undefined,
+    onOpened: ((node: Node) => void) | null | undefined,
+    animate: boolean,
+  ): void {
     const node = instantiate(prefab);
     this.makeModal(node);
     if (animate) {

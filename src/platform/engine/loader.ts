@@ -23,6 +23,7 @@ import {
   isSceneData,
   validateTree,
   type NodeData,
+  type PrefabData,
 } from "./prefab";
 import { isSkeletonSpec, skeletonFramePaths, type SkeletonAnimation, type SkeletonSpec } from "./skeleton";
 
@@ -121,6 +122,9 @@ export class Loader {
   private readonly cache = new Map<string, Asset>();
   private readonly modules = new Map<string, Promise<unknown>>();
   private readonly leaves = new Map<string, Promise<Asset>>();
+  /** Prefab code being fetched, and the prefabs whose code is in and whose trees have been checked. */
+  private readonly codeLoads = new Map<PrefabData, Promise<void>>();
+  private readonly codeIn = new WeakSet<PrefabData>();
   private pending = 0;
   private idleWaiters: (() => void)[] = [];
   private spriteListener: SpriteFrameListener | null = null;
@@ -233,7 +237,44 @@ export class Loader {
     }
   }
 
-  /** Resolves once no load is in flight: headless tests wait on it in place of real time. */
+  /** Whether a prefab can be instantiated now: the code it names is in, or it names none. */
+  hasCode(prefab: Prefab): boolean {
+    return prefab.data.code === undefined || this.codeIn.has(prefab.data);
+  }
+
+  /**
+   * Fetches the code a prefab names, then checks its tree as a load checks a prefab whose code
+   * came with it. Resolves at once when the code is in. A failure is not kept: a later call tries again.
+   */
+  loadCode(prefab: Prefab): Promise<void> {
+    const { data, path } = prefab;
+    const code = data.code;
+    if (code === undefined || this.codeIn.has(data)) return Promise.resolve();
+    let pending = this.codeLoads.get(data);
+    if (!pending) {
+      this.pending++;
+      pending = Promise.resolve()
+        .then(code)
+        .then(() => {
+          const problem = validateTree(data.root);
+          if (problem) throw new Error(`prefab "${path}" is broken: ${problem}`);
+          this.codeIn.add(data);
+        });
+      this.codeLoads.set(data, pending);
+      // Counted as pending until those waiting on it have run, as a load's completion is.
+      const done = () => {
+        this.codeLoads.delete(data);
+        void Promise.resolve().then(() => this.settle());
+      };
+      pending.then(done, done);
+    }
+    return pending;
+  }
+
+  /**
+   * Resolves once no load, of assets or of code, is in flight: headless tests wait on it in place
+   * of real time.
+   */
   whenIdle(): Promise<void> {
     if (this.pending === 0) return Promise.resolve();
     return new Promise((resolve) => this.idleWaiters.push(resolve));
@@ -368,7 +409,9 @@ export class Loader {
     const root: NodeData | null =
       kind === "prefab" ? (isPrefabData(data) ? data.root : null) : isSceneData(data) ? data.root : null;
     if (!root) throw new Error(`"${path}" is not a ${kind}`);
-    if (!cached) {
+    // A prefab whose code is still to come is checked when it comes (loadCode).
+    const codeToCome = isPrefabData(data) && data.code !== undefined && !this.codeIn.has(data);
+    if (!cached && !codeToCome) {
       const problem = validateTree(root);
       if (problem) throw new Error(`${kind} "${path}" is broken: ${problem}`);
     }

@@ -57,12 +57,25 @@ export type NodeData = {
   children?: NodeData[];
 };
 
-export type PrefabData = { readonly kind: "prefab"; readonly root: NodeData };
+/** `code`: where the components the tree names are, when they do not come with the data module. */
+export type PrefabData = {
+  readonly kind: "prefab";
+  readonly root: NodeData;
+  readonly code?: () => Promise<unknown>;
+};
 /** The root's children are the scene's top nodes ("Canvas", persistent pollers ...). */
 export type SceneData = { readonly kind: "scene"; readonly name: string; readonly root: NodeData };
 
-export function definePrefab(root: NodeData): PrefabData {
-  return { kind: "prefab", root };
+export interface PrefabOptions {
+  /**
+   * A lazy import of the modules that register the tree's components, so their code can be
+   * fetched after the data: the loader fetches it (`loader.loadCode`) before the first instance.
+   */
+  code?: () => Promise<unknown>;
+}
+
+export function definePrefab(root: NodeData, options: PrefabOptions = {}): PrefabData {
+  return options.code ? { kind: "prefab", root, code: options.code } : { kind: "prefab", root };
 }
 
 export function defineScene(scene: { name: string; children: NodeData[] }): SceneData {

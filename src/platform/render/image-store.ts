@@ -4,6 +4,7 @@
 // the least recently used go first.
 
 import type { SpriteFrame } from "../engine/assets";
+import { whenPageIdle } from "../idle";
 
 export interface Raster {
   image: CanvasImageSource;
@@ -93,12 +94,6 @@ export function lookKey(look: Look): string {
   return `${look.gray ? "g" : ""}${t ? `${t.r | 0},${t.g | 0},${t.b | 0}` : ""}`;
 }
 
-/** Runs `fn` when the page has nothing else to do (soon, where the browser cannot tell). */
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(fn, { timeout: 2000 });
-  else setTimeout(fn, 50);
-}
-
 function makeCanvas(width: number, height: number): HTMLCanvasElement {
   const c = document.createElement("canvas");
   c.width = Math.max(1, width);
@@ -175,10 +170,10 @@ export class ImageStore {
     const next = (): void => {
       const job = this.toPrepare.shift();
       if (job) this.prepare(job[0], job[1]);
-      if (this.toPrepare.length > 0) whenIdle(next);
+      if (this.toPrepare.length > 0) whenPageIdle(next);
       else this.preparePending = false;
     };
-    whenIdle(next);
+    whenPageIdle(next);
   }
 
   private prepare(pic: Picture, frame: SpriteFrame): void {
@@ -191,7 +186,7 @@ export class ImageStore {
   private pumpWhenIdle(): void {
     if (this.pumpPending || this.queue.length === 0) return;
     this.pumpPending = true;
-    whenIdle(() => {
+    whenPageIdle(() => {
       this.pumpPending = false;
       while (this.preloading < PRELOADS_AT_ONCE && this.queue.length > 0) {
         const url = this.queue.shift() as string;

@@ -7,7 +7,7 @@ import { ORDER } from "../../models/ModelType";
 import { isBarFull } from "../../models/cultivationBar";
 import { GUIDE_END, nextGuideEvent, resumedGuide } from "../../models/guide";
 import { sceneIs } from "./guideLinks";
-import { Guide } from "./Guide";
+import type { Guide } from "./Guide";
 
 const OVERLAY = "prefabs/guide";
 /** Keeps the guide above the scene, its popups included. */
@@ -92,7 +92,8 @@ export class GuideListen extends Component {
     this.user.guideID = { id: GUIDE_END, status: false };
     // Kept at once, so a close right after the last tap never brings the guide back.
     G_Data.saveUserData();
-    this.guideNode?.getComponent(Guide)?.offAllOn();
+    // By name: the overlay's code comes with its prefab, only when the guide is run.
+    (this.guideNode?.getComponent("Guide") as Guide | null | undefined)?.offAllOn();
     director.removePersistRootNode(this.node);
     this.node.destroy();
   }

@@ -2,11 +2,21 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Engine, G_Load } from "../../../src/engine/Core";
 import { assetCatalog, installCatalog } from "../../../src/game/catalog";
 import { CONFIG_KEY, type LoadingProgress, ORDER } from "../../../src/models/ModelType";
-import { BlockInputEvents, Button, componentNameOf, instantiate, Prefab } from "../../../src/platform";
+import {
+  BlockInputEvents,
+  Button,
+  componentNameOf,
+  instantiate,
+  loader,
+  Prefab,
+} from "../../../src/platform";
 import type { ResBase } from "../../../src/views/ResBase";
 import { PitemBase } from "../../../src/views/popup/PitemBase";
 
 type Field = keyof ResBase & string;
+
+/** Opened by the home screen as it launches: their code comes with the start-up code. */
+const HOSTS: readonly Field[] = ["popup_confirm", "popup_squareConfirm"];
 
 const POPUPS: [Field, string][] = [
   ["popup_confirm", "PitemConfirms"],
@@ -47,7 +57,7 @@ const listener = {};
 afterEach(() => Engine.targetOff(listener));
 
 describe("the game's own assets", () => {
-  it("load the resource table with every popup, picture and clip, then the 14 tables", async () => {
+  it("load the resource table with every popup, picture and clip, then the 14 tables; panels' code on asking", async () => {
     installCatalog();
     const notices: LoadingProgress[] = [];
     Engine.on(ORDER.LOADMGR_LOADING, (p: LoadingProgress) => notices.push(p), listener);
@@ -61,6 +71,10 @@ describe("the game's own assets", () => {
     for (const [field, component] of POPUPS) {
       const prefab = table[field];
       expect(prefab, field).toBeInstanceOf(Prefab);
+      // The data came with the table; a panel's code comes when asked for.
+      expect(loader.hasCode(prefab as Prefab), field).toBe(HOSTS.includes(field));
+      await loader.loadCode(prefab as Prefab);
+      expect(loader.hasCode(prefab as Prefab), field).toBe(true);
       const root = instantiate(prefab as Prefab);
       expect(root.name).toBe(field);
       const panel = root.getComponent(PitemBase);

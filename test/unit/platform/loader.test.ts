@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import "../../../src/platform/components";
 import {
   type Asset,
@@ -6,6 +6,7 @@ import {
   type AssetType,
   AudioClip,
   Component,
+  instantiate,
   JsonAsset,
   keyByAssetPath,
   Loader,
@@ -341,6 +342,100 @@ describe("loader", () => {
     loader.load("config/drug", JsonAsset, () => done.push("drug"));
     await loader.whenIdle();
     expect(done.sort()).toEqual(["drug", "icon", "ui/b"]);
+  });
+
+  describe("a prefab whose code comes apart from its data", () => {
+    /** A prefab on a table whose component is registered only when its code is imported. */
+    function lateCode(name: string, code: () => Promise<unknown>, props: Record<string, null> = {}) {
+      const panel = definePrefab(
+        {
+          name,
+          components: [{ type: name, props }],
+          children: [
+            { name: "icon", components: [{ type: "Sprite", props: { spriteFrame: spriteRef("ui/a") } }] },
+          ],
+        },
+        { code },
+      );
+      const table = definePrefab({
+        name: "table",
+        components: [{ type: "LoaderTestResTable", props: { popups: [prefabRef(`prefabs/${name}`)] } }],
+      });
+      const loader = new Loader();
+      loader.setCatalog(catalog({ "prefabs/table": later(table), [`prefabs/${name}`]: later(panel) }));
+      return loader;
+    }
+    const popupOf = async (loader: Loader, name: string) =>
+      (await load(loader, "prefabs/table", Prefab)).asset!.dependencies.get(
+        `prefab:prefabs/${name}`,
+      ) as Prefab;
+
+    it("loads as a dependency before its component is known, counted as ever; its code on asking, once", async () => {
+      class Late extends Component {}
+      const code = vi.fn(async () => registerComponent("LoaderTestLate", Late));
+      const loader = lateCode("LoaderTestLate", code);
+      const { err, progress } = await load(loader, "prefabs/table", Prefab);
+      expect(err).toBeNull();
+      expect(progress.at(-1)).toEqual([3, 3]);
+      const popup = await popupOf(loader, "LoaderTestLate");
+      expect(code).not.toHaveBeenCalled();
+      expect(loader.hasCode(popup)).toBe(false);
+
+      const asks = [loader.loadCode(popup), loader.loadCode(popup)];
+      expect(loader.hasCode(popup)).toBe(false);
+      await Promise.all(asks);
+      expect(loader.hasCode(popup)).toBe(true);
+      await loader.loadCode(popup);
+      expect(code).toHaveBeenCalledTimes(1);
+      expect(instantiate(popup).getComponent(Late)).toBeInstanceOf(Late);
+    });
+
+    it("a prefab that names no code has it in: asking resolves without importing anything", async () => {
+      const loader = new Loader();
+      loader.setCatalog(catalog());
+      const icon = (await load(loader, "prefabs/icon", Prefab)).asset!;
+      expect(loader.hasCode(icon)).toBe(true);
+      await expect(loader.loadCode(icon)).resolves.toBeUndefined();
+    });
+
+    it("a failed import is not kept: the next ask imports again", async () => {
+      class Flaky extends Component {}
+      let calls = 0;
+      const loader = lateCode("LoaderTestFlaky", async () => {
+        if (++calls === 1) throw new Error("offline");
+        registerComponent("LoaderTestFlaky", Flaky);
+      });
+      const popup = await popupOf(loader, "LoaderTestFlaky");
+      await expect(loader.loadCode(popup)).rejects.toThrow("offline");
+      expect(loader.hasCode(popup)).toBe(false);
+      await loader.loadCode(popup);
+      expect([calls, loader.hasCode(popup)]).toEqual([2, true]);
+    });
+
+    it("its tree is checked once the code is in: a broken one is an error, and stays out", async () => {
+      class Bare extends Component {}
+      const loader = lateCode("LoaderTestBare", async () => registerComponent("LoaderTestBare", Bare), {
+        missing: null,
+      });
+      const popup = await popupOf(loader, "LoaderTestBare");
+      await expect(loader.loadCode(popup)).rejects.toThrow(`prefab "prefabs/LoaderTestBare" is broken`);
+      expect(loader.hasCode(popup)).toBe(false);
+    });
+
+    it("whenIdle waits for code on its way, and for what runs when it arrives", async () => {
+      class Slow extends Component {}
+      const loader = lateCode("LoaderTestSlow", () =>
+        tick(5).then(() => registerComponent("LoaderTestSlow", Slow)),
+      );
+      const popup = await popupOf(loader, "LoaderTestSlow");
+      const seen: string[] = [];
+      void loader.loadCode(popup).then(() => {
+        seen.push("code");
+        loader.load("ui/b", SpriteFrame, () => seen.push("ui/b"));
+      });
+      await loader.whenIdle();
+      expect(seen).toEqual(["code", "ui/b"]);
+    });
   });
 
   it.each([
