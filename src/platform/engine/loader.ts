@@ -409,10 +409,10 @@ export class Loader {
     const root: NodeData | null =
       kind === "prefab" ? (isPrefabData(data) ? data.root : null) : isSceneData(data) ? data.root : null;
     if (!root) throw new Error(`"${path}" is not a ${kind}`);
-    // A prefab whose code is still to come is checked when it comes (loadCode).
+    // A prefab whose code is still to come has its components checked when it comes (loadCode).
     const codeToCome = isPrefabData(data) && data.code !== undefined && !this.codeIn.has(data);
-    if (!cached && !codeToCome) {
-      const problem = validateTree(root);
+    if (!cached) {
+      const problem = validateTree(root, !codeToCome);
       if (problem) throw new Error(`${kind} "${path}" is broken: ${problem}`);
     }
     const refs = collectAssetRefs(root);

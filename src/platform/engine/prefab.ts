@@ -227,8 +227,11 @@ function hasComponent(node: NodeData, type: string): boolean {
   });
 }
 
-/** What is wrong with a tree, or null: unknown components or properties, dangling references. */
-export function validateTree(root: NodeData): string | null {
+/**
+ * What is wrong with a tree, or null: unknown components or properties, dangling references.
+ * Without `classes` (code still to come) only what the data alone shows: names and node references.
+ */
+export function validateTree(root: NodeData, classes = true): string | null {
   let problem: string | null = null;
   const checkValue = (value: PropValue | undefined, where: string): void => {
     if (problem || value === null || typeof value !== "object") return;
@@ -244,7 +247,7 @@ export function validateTree(root: NodeData): string | null {
       problem = `${where}: no node "${value.path}"`;
     } else if (value.$ref === "component") {
       const target = findNodeData(root, value.path);
-      if (!target || !hasComponent(target, value.type))
+      if (!target || (classes && !hasComponent(target, value.type)))
         problem = `${where}: no ${value.type} at "${value.path}"`;
     } else if (value.$ref === "click") {
       const target = findNodeData(root, value.target);
@@ -258,14 +261,14 @@ export function validateTree(root: NodeData): string | null {
       return;
     }
     for (const c of node.components ?? []) {
-      const cls = getComponentClass(c.type);
-      if (!cls) {
+      const cls = classes ? getComponentClass(c.type) : undefined;
+      if (classes && !cls) {
         problem = `unknown component "${c.type}" at "${path}"`;
         return;
       }
-      const probe = probeOf(cls);
+      const probe = cls ? probeOf(cls) : null;
       for (const [key, value] of Object.entries(c.props ?? {})) {
-        if (!(key in probe)) {
+        if (probe && !(key in probe)) {
           problem = `${c.type} at "${path}" has no property "${key}"`;
           return;
         }

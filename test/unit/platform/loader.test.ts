@@ -346,7 +346,11 @@ describe("loader", () => {
 
   describe("a prefab whose code comes apart from its data", () => {
     /** A prefab on a table whose component is registered only when its code is imported. */
-    function lateCode(name: string, code: () => Promise<unknown>, props: Record<string, null> = {}) {
+    function lateCode(
+      name: string,
+      code: () => Promise<unknown>,
+      props: Record<string, null | ReturnType<typeof nodeRef>> = {},
+    ) {
       const panel = definePrefab(
         {
           name,
@@ -420,6 +424,14 @@ describe("loader", () => {
       const popup = await popupOf(loader, "LoaderTestBare");
       await expect(loader.loadCode(popup)).rejects.toThrow(`prefab "prefabs/LoaderTestBare" is broken`);
       expect(loader.hasCode(popup)).toBe(false);
+    });
+
+    it("what its data alone shows is checked with the table: a dangling reference fails that load", async () => {
+      const code = vi.fn(async () => {});
+      const loader = lateCode("LoaderTestDangling", code, { target: nodeRef("nowhere") });
+      const { err } = await load(loader, "prefabs/table", Prefab);
+      expect(err?.message).toContain(`no node "nowhere"`);
+      expect(code).not.toHaveBeenCalled();
     });
 
     it("whenIdle waits for code on its way, and for what runs when it arrives", async () => {
