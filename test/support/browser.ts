@@ -18,7 +18,6 @@ import { delimiter, extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, chromium } from "playwright-core";
 import { build } from "vite";
-import { assetBase } from "../../tools/vite/assetBase";
 import { afterAll, beforeAll } from "vitest";
 
 export const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -48,20 +47,19 @@ function isExecutable(path: string): boolean {
 export const HOW_TO_ENABLE =
   "browser suite skipped: no Chromium found (install the system package `chromium` or set CHROMIUM_PATH)";
 
-/** Builds an HTML entry of the project (a path from the root) into a fresh temporary folder. */
+/**
+ * Builds an HTML entry of the project (a path from the root) into a fresh temporary folder, with
+ * the project's own build settings, so the game page is tested as it ships.
+ */
 export async function buildPage(entry: string): Promise<{ dir: string; page: string; dispose(): void }> {
   const dir = mkdtempSync(join(tmpdir(), "page-build-"));
   await build({
-    configFile: false,
+    configFile: join(ROOT, "vite.config.ts"),
     root: ROOT,
-    base: "./",
     logLevel: "error",
-    plugins: [assetBase()],
     build: {
       outDir: dir,
       emptyOutDir: true,
-      target: "es2022",
-      assetsInlineLimit: 0,
       reportCompressedSize: false,
       rolldownOptions: { input: join(ROOT, entry) },
     },
