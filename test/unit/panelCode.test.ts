@@ -25,8 +25,7 @@ describe.each(Object.keys(popups).map((file) => ({ file, name: nameOf(file) })))
       HOSTS.includes(name) ? "comes whole with the start-up code" : "names its code, which is all it lacks",
       async () => {
         const { data, validate } = await meet(file);
-        // A module of shared builders has no prefab of its own.
-        if (!data) return;
+        if (!data) throw new Error(`${file} holds no prefab`);
         if (HOSTS.includes(name)) {
           expect(data.code).toBeUndefined();
           expect(validate(data.root)).toBeNull();
