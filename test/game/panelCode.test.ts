@@ -1,6 +1,6 @@
-// Headless game tests of the panels' code, which comes after the home screen: only the two host
-// dialogs' code is in when the home scene launches, every panel's once the page is idle, and a
-// tap before then opens its panel once, when its code comes.
+// Headless game tests of what comes after the home screen: only the two host dialogs' code is in
+// when the home scene launches, every panel's once the page is idle, and a tap before then opens
+// its panel once, when its code comes; the scene cover's pictures are asked for then too.
 
 import { afterEach, describe, expect, it } from "vitest";
 import type { Prefab } from "../../src/platform/engine/assets";
@@ -49,5 +49,23 @@ describe("the panels' code", () => {
     const shops = d.get("Canvas").children.filter((c) => c.name === "popup_shop");
     expect(shops).toHaveLength(1);
     expect([...g.core.G_Popup.getPopupList().values()]).toEqual(shops);
+  });
+});
+
+describe("the scene cover's pictures", () => {
+  let d: Driver;
+  afterEach(() => d?.stop());
+
+  it("are asked for, as wanted soon, once the page is idle after the home scene launches", async () => {
+    const g = await atHomeLaunch();
+    d = g.d;
+    const soon: string[] = [];
+    d.h.loader.loader.onSpriteFrame((frame, isSoon) => {
+      if (isSoon) soon.push(frame.path);
+    });
+    await d.settle();
+    expect(soon).toEqual([]);
+    await d.advance(100);
+    expect(soon.sort()).toEqual(["ui/loading", "ui/single"]);
   });
 });

@@ -138,11 +138,11 @@ export class Loader {
   }
 
   /**
-   * Starts fetching a table, or a prefab or scene with the trees it refers to and the pictures it
-   * shows, before it is loaded. Nothing is cached or counted: a later load reports its progress
-   * as ever, only sooner. Failures are left for that load to report.
+   * Starts fetching a table, a picture, or a prefab or scene with the trees it refers to and the
+   * pictures it shows, before it is loaded or drawn. Nothing is cached or counted: a later load
+   * reports its progress as ever, only sooner. Failures are left for that load to report.
    */
-  prefetch(kind: "json" | "prefab" | "scene", path: string): void {
+  prefetch(kind: "json" | "sprite" | "prefab" | "scene", path: string): void {
     this.walk(kind, path, new Set()).catch(() => {});
   }
 

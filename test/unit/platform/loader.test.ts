@@ -160,6 +160,17 @@ describe("loader", () => {
         expect(loader.get(path, type as AssetType<Asset>), path).toBeNull();
     });
 
+    it("tells of a picture asked for alone, as wanted soon", async () => {
+      const loader = new Loader();
+      loader.setCatalog(counted([]));
+      const seen: [string, string | null, boolean][] = [];
+      loader.onSpriteFrame((f, soon) => seen.push([f.path, f.url, soon]));
+      loader.prefetch("sprite", "ui/c");
+      await tick(5);
+      expect(seen).toEqual([["ui/c", "/c.svg", true]]);
+      expect(loader.get("ui/c", SpriteFrame)).toBeNull();
+    });
+
     it("leaves a later load counting what it counts without it, and importing nothing again", async () => {
       const plain = new Loader();
       plain.setCatalog(counted([]));
