@@ -131,6 +131,21 @@ describe("the monkey", () => {
       leaveChance: 0.005,
     },
     { what: "no video ever loads", seed: 4, playMs: 15 * MINUTE, adMode: "loadFail" },
+    {
+      what: "a player further on, with pills, weapons and lingqi to spend",
+      seed: 12,
+      playMs: 15 * MINUTE,
+      setUp: (g) => {
+        // Past the pill panel's unlock, short of rebirth, which would lock it again.
+        g.user.level = 8;
+        g.user.CheckpointNum = 12;
+        g.user.equipLvList = [3, 2, 1, 1, 0, 0];
+        g.user.drug_NumList[0] = 40;
+        g.user.drug_NumList[3] = 5;
+        g.user.setMoney1("500000000", 0);
+        g.core.Engine.emit(g.types.ORDER.UPDATE_MAIN_VIEW);
+      },
+    },
   ];
   // Which screens a seed reaches shifts whenever a button is added, so reach is judged over all runs.
   const reached = new Set<string>();
@@ -158,6 +173,8 @@ describe("the monkey", () => {
         "SceneExperience",
         "popup_shilian",
         "popup_cross",
+        "popup_drug",
+        "popup_equipment",
         "popup_squareConfirm",
         "popup_confirm/SucRobbery",
         "popup_confirm/OfflineReward",
