@@ -79,7 +79,10 @@ export async function bootToHome(opts: GameOptions = {}): Promise<HomeGame> {
   await d.until(() => d.h.director.director.getScene()?.name === "SceneMain", 20000, "the home scene");
   await d.frames(2);
   const core: Core = await import("../../src/engine/Core");
-  await loadPanelCode(d, core);
+  // What the home screen makes ready once the page is idle, in before the first tap without
+  // moving game time, so every open happens at once, as in a warmed-up game.
+  await core.G_Load.prepareRest();
+  await d.settle();
   const types: Types = await import("../../src/models/ModelType");
   const { Tools }: ToolsModule = await import("../../src/libs/Tools");
   const config = core.G_Data.ConfigFunc;
@@ -97,20 +100,6 @@ export async function bootToHome(opts: GameOptions = {}): Promise<HomeGame> {
     },
     fmt: (v) => Tools.formatUnit(v),
   };
-}
-
-/**
- * The home screen fetches every panel's code once the page is idle; a test has it in before its
- * first tap without moving game time, so every open happens at once, as in a warmed-up game.
- */
-async function loadPanelCode(d: Driver, core: Core): Promise<void> {
-  const { loader } = d.h.loader;
-  const { Prefab } = await import("../../src/platform/engine/assets");
-  const popups = Object.values(core.G_Load.getResBase).filter(
-    (v: unknown): v is InstanceType<typeof Prefab> => v instanceof Prefab,
-  );
-  await Promise.all(popups.map((prefab) => loader.loadCode(prefab)));
-  await d.settle();
 }
 
 /** Whole seconds of game time, one frame each, so a 1 s tick runs once per call. */

@@ -1,15 +1,20 @@
-// Start-up loading in two stages (the resource table prefab, then the configuration tables) and
-// the path loaders with which screens put a picture on a node or a prefab under a node.
+// Start-up loading in two stages (the resource table prefab, then the configuration tables), what
+// the resource table holds that the home screen does not draw made ready once the home screen is
+// idle, and the path loaders with which screens put a picture on a node or a prefab under a node.
 
 import {
+  director,
+  DirectorEvent,
   instantiate,
   JsonAsset,
   loader,
   type Node,
   Prefab,
+  type Scene,
   SCENE_FOLDER,
   Sprite,
   SpriteFrame,
+  whenPageIdle,
 } from "../../platform";
 import { CONFIG_KEY, type LoadingProgress, ORDER } from "../../models/ModelType";
 import { ResBase } from "../../views/ResBase";
@@ -51,7 +56,29 @@ export class LoadMgr {
     // Nothing here waits on the stage before it: fetched now, counted by the stages as ever.
     for (const path of this.configPaths()) loader.prefetch("json", path);
     loader.prefetch("scene", SCENE_FOLDER + HOME_SCENE);
+    director.off(DirectorEvent.AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
+    director.on(DirectorEvent.AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
     this.loadResBase(() => this.loadConfig());
+  }
+
+  private onSceneLaunched(scene: Scene): void {
+    if (scene.name !== HOME_SCENE) return;
+    director.off(DirectorEvent.AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
+    whenPageIdle(() => void this.prepareRest());
+  }
+
+  /**
+   * Makes ready what the resource table holds that the home screen does not draw: each panel's
+   * code, so a tap finds its panel ready, and the scene cover's pictures, so the first covered
+   * switch shows its spinner at once. A failure is left for the open that needs it to report.
+   */
+  prepareRest(): Promise<void> {
+    const codes: Promise<void>[] = [];
+    for (const value of Object.values(this.resBase)) {
+      if (value instanceof Prefab) codes.push(loader.loadCode(value).catch(() => {}));
+      else if (value instanceof SpriteFrame) loader.prefetch("sprite", value.path);
+    }
+    return Promise.all(codes).then(() => {});
   }
 
   private configPaths(): string[] {

@@ -1,6 +1,6 @@
 // Opens the popup prefabs on the current scene's Canvas, makes each modal, hands it its data once
 // it has started, and closes it by id. Ids restart at 0 on every scene. A panel whose code is not
-// in yet opens when it comes; the home screen fetches every panel's code once it is idle.
+// in yet opens when it comes.
 
 import {
   BlockInputEvents,
@@ -11,13 +11,12 @@ import {
   instantiate,
   loader,
   type Node,
-  Prefab,
+  type Prefab,
   type Scene,
   scaleTo,
   Sprite,
   SizeMode,
   view,
-  whenPageIdle,
 } from "../../platform";
 import { ORDER } from "../../models/ModelType";
 import type { PitemBase, PopupData, PopupNotice } from "../../views/popup/PitemBase";
@@ -26,7 +25,6 @@ import type { Core } from "../Bus";
 import { disposeTree } from "../disposeTree";
 import type { LoadMgr } from "./LoadMgr";
 import type { Log } from "./LogMgr";
-import { SceneMgr } from "./SceneMgr";
 
 /** A double tap on a button opens its popup once. */
 const OPEN_LOCK_MS = 100;
@@ -59,7 +57,6 @@ export class PopupMgr {
   private readonly handOvers = new Map<number, HandOver>();
   /** Popups this scene asked for whose code is still on its way: one open each, however often asked. */
   private readonly awaitingCode = new Set<Prefab>();
-  private panelCodeAsked = false;
 
   constructor(private readonly deps: PopupMgrDeps) {
     deps.log("添加弹出框组件");
@@ -84,17 +81,6 @@ export class PopupMgr {
   private onSceneLaunched(scene: Scene): void {
     this.parent = scene.getChildByName("Canvas");
     this.popupCount = 0;
-    if (scene.name === SceneMgr.SCENE_MAIN && !this.panelCodeAsked) {
-      this.panelCodeAsked = true;
-      whenPageIdle(() => this.fetchPanelCode());
-    }
-  }
-
-  /** So that a tap finds its panel ready. A failure is left for the open that needs it to report. */
-  private fetchPanelCode(): void {
-    for (const prefab of Object.values(this.deps.load.getResBase)) {
-      if (prefab instanceof Prefab) loader.loadCode(prefab).catch(() => {});
-    }
   }
 
   /**

@@ -15,7 +15,6 @@ import {
   Sprite,
   type SpriteFrame,
   view,
-  whenPageIdle,
 } from "../../platform";
 import type { LoadMgr } from "./LoadMgr";
 import type { Log } from "./LogMgr";
@@ -42,7 +41,6 @@ export class SceneMgr {
   completeNum = 0;
   /** The cover of the switch under way, while it is up. */
   private cover: Node | null = null;
-  private coverFetched = false;
 
   constructor(private readonly deps: SceneMgrDeps) {
     deps.log("添加场景组件");
@@ -78,7 +76,6 @@ export class SceneMgr {
       this.deps.log("场景启动完成>", launchErr ?? "无异常");
       this.loadSceneName = null;
       this.cover = null;
-      if (!launchErr) this.fetchCoverWhenIdle();
     });
     // The director refused to start (another load is under way): give up this switch.
     if (!started) {
@@ -86,16 +83,6 @@ export class SceneMgr {
       this.cover?.destroy();
       this.cover = null;
     }
-  }
-
-  /** Once, after the first launch: so the first covered switch shows its spinner from its first frame. */
-  private fetchCoverWhenIdle(): void {
-    if (this.coverFetched) return;
-    this.coverFetched = true;
-    whenPageIdle(() => {
-      const res = this.deps.load.getResBase;
-      for (const frame of [res.single, res.loading]) if (frame) loader.prefetch("sprite", frame.path);
-    });
   }
 
   /**

@@ -1,6 +1,5 @@
 // Popups whose panel code is not in when they are asked for: each opens once, when its code
 // comes, on the scene it was asked on; a failed fetch is logged and the next ask fetches again.
-// And the home screen fetches the panels' code once the page is idle.
 
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { Engine } from "../../../src/engine/Core";
@@ -179,28 +178,5 @@ describe("a popup asked for before its code is in", () => {
     await settle();
     expect(shown()).toHaveLength(1);
     expect(late.imports()).toBe(2);
-  });
-});
-
-describe("the panels' code after the home screen", () => {
-  it("is fetched once the page is idle after the home scene launches, and only then", async () => {
-    const shop = latePanel();
-    const drug = latePanel();
-    table.popup_shop = shop.prefab;
-    table.popup_drug = drug.prefab;
-    shop.arrive();
-    drug.arrive();
-
-    director.loadScene("SceneExperience");
-    vi.runAllTimers();
-    await settle();
-    director.loadScene("SceneMain");
-    await settle();
-    expect([shop.imports(), drug.imports()]).toEqual([0, 0]);
-
-    vi.runAllTimers();
-    await settle();
-    expect([shop.imports(), drug.imports()]).toEqual([1, 1]);
-    expect([loader.hasCode(shop.prefab), loader.hasCode(drug.prefab)]).toEqual([true, true]);
   });
 });

@@ -3,11 +3,15 @@ import { Engine, G_Load } from "../../../src/engine/Core";
 import { CONFIG_KEY, type LoadingProgress, ORDER } from "../../../src/models/ModelType";
 import {
   type AssetCatalog,
+  Component,
   definePrefab,
   director,
   loader,
   Node,
   type NodeData,
+  prefabRef,
+  registerComponent,
+  Scene,
   Sprite,
   SpriteFrame,
   spriteRef,
@@ -165,6 +169,68 @@ describe("start-up loading", () => {
     expect(completions).toBe(0);
     const line = logLines().find((l) => l[0] === "Config加载错误>>");
     expect(String(line?.[1])).toContain("config/roleGrow");
+  });
+});
+
+describe("after the home screen", () => {
+  it("makes the panels' code and the cover's pictures ready once the page is idle after the home scene launches, and only then", async () => {
+    class LoadTestShop extends Component {}
+    const catalog = fakeCatalog();
+    const modules = catalog.modules ?? {};
+    const imports = { shop: 0, drug: 0 };
+    const panel = (name: "shop" | "drug") =>
+      definePrefab(
+        { name, components: [{ type: "LoadTestShop" }] },
+        {
+          code: async () => {
+            imports[name]++;
+            registerComponent("LoadTestShop", LoadTestShop);
+          },
+        },
+      );
+    modules["prefabs/shop"] = async () => panel("shop");
+    modules["prefabs/drug"] = async () => panel("drug");
+    modules["prefabs/ResBase"] = async () =>
+      definePrefab({
+        name: "ResBase",
+        components: [
+          {
+            type: "ResBase",
+            props: {
+              loading: spriteRef("ui/loading"),
+              popup_shop: prefabRef("prefabs/shop"),
+              popup_drug: prefabRef("prefabs/drug"),
+            },
+          },
+        ],
+      });
+    loader.setCatalog(catalog);
+    director.setSceneProvider({
+      preload: (_name, _progress, done) => done(null),
+      create: (name, _skip, done) => done(null, new Scene(name)),
+    });
+    const soon: string[] = [];
+    loader.onSpriteFrame((frame, isSoon) => void (isSoon && soon.push(frame.path)));
+    vi.useFakeTimers();
+    try {
+      G_Load.init();
+      await vi.runAllTimersAsync();
+      const { popup_shop: shop, popup_drug: drug } = G_Load.getResBase;
+
+      director.loadScene("SceneExperience");
+      await vi.runAllTimersAsync();
+      director.loadScene("SceneMain");
+      expect([imports.shop, imports.drug, soon.length]).toEqual([0, 0, 0]);
+
+      await vi.runAllTimersAsync();
+      await loader.whenIdle();
+      expect([imports.shop, imports.drug]).toEqual([1, 1]);
+      expect([shop && loader.hasCode(shop), drug && loader.hasCode(drug)]).toEqual([true, true]);
+      expect(soon).toEqual(["ui/loading"]);
+    } finally {
+      loader.onSpriteFrame(null);
+      vi.useRealTimers();
+    }
   });
 });
 
